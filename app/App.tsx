@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import type { NavigationState } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { StatusConnection } from '#/components/statusConnection/StatusConnection';
+import { SwitchNav } from '#/navigation/SwitchNav';
+import { titleChange } from '#/navigation/titleTracking';
+import { PushHandler } from '#/platform/push/PushHandler';
+import { AppsFlyerApi } from '#/services/attribution/AppsFlyerApi';
+import { log } from '#/services/log';
+import { store } from '#/store/store';
+
+/** Locks portrait; a desktop browser refuses the lock, which is fine. */
+function lockPortrait(): void {
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
+    (error: unknown) => log('App', error),
+  );
+}
+
+export function App() {
+  const [attribution] = useState(() =>
+    AppsFlyerApi.withDefaults((action) => store.dispatch(action), Platform.OS === 'ios'),
+  );
+  const lastState = useRef<NavigationState | undefined>(undefined);
+
+  useState(lockPortrait);
+
+  useEffect(() => {
+    const remove = attribution.onInstallConversionDataCanceller();
+    attribution.initSdk();
+    attribution.getAppsFlyerUID();
+    return remove;
+  }, [attribution]);
+
+  const onNavigationStateChange = useCallback((state: NavigationState | undefined) => {
+    const title = titleChange(lastState.current, state);
+    lastState.current = state;
+    if (title !== undefined) store.dispatch({ type: 'SET_SCREEN_TITLE', data: title });
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <View style={styles.root}>
+        <SwitchNav onNavigationStateChange={onNavigationStateChange} />
+        <StatusConnection />
+        <PushHandler />
+      </View>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,14 @@
+import { AppRegistry, Platform } from 'react-native';
+import { registerRootComponent } from 'expo';
+import 'react-native-gesture-handler';
+import { setRTLApp } from '#/localization/languageHelpers';
+import { App } from './App';
+
+// Layout direction is fixed before the first render.
+setRTLApp(Platform.OS);
+registerRootComponent(App);
+// Hosts that ask for the app by its own name find it too.
+AppRegistry.registerComponent(
+  Platform.OS === 'ios' ? 'velbrook_analytics' : 'velbrook.quantira',
+  () => App,
+);

@@ -1,0 +1,116 @@
+/**
+ * The interface texts of one language. Screens look texts up by key; two
+ * groups are also looked up by a key computed at run time: `tabbar` by page
+ * name and `countries` by city name.
+ */
+export interface TextTable {
+  readonly noMessage: string;
+  readonly regPopUp: string;
+  readonly chooseAll: string;
+  readonly chooseNotAll: string;
+  readonly Day: string;
+  readonly Week: string;
+  readonly Hour: string;
+  readonly min: string;
+  readonly ManagerWillContact: string;
+  readonly thanks: string;
+  readonly ContactBroker: string;
+  readonly MovingAverages: string;
+  readonly login: string;
+  readonly enter: string;
+  readonly exit: string;
+  readonly notifications: string;
+  readonly 'error!': string;
+  readonly signup2: string;
+  readonly introduced: string;
+  readonly recvOffers: string;
+  readonly stillDontHaveAccaunt: string;
+  readonly sendBtnText: string;
+  readonly 'Instructions for password recovery...': string;
+  readonly 'I have read and agree with': string;
+  readonly 'user agreement': string;
+  readonly 'user agreement2': string;
+  readonly 'Liked the application': string;
+  readonly EmailOrPassWrong: string;
+  readonly AnotherProblem: string;
+  readonly EmailIsExist: string;
+  readonly InvalidParameters: string;
+  readonly EmailWrong: string;
+
+  readonly Authorization: string;
+  readonly 'More news': string;
+  readonly Save: string;
+  readonly Specification: string;
+  readonly Instruments: string;
+  readonly Session: string;
+  readonly Home: string;
+  readonly Settings: string;
+  readonly News: string;
+  readonly Buy: string;
+  readonly Sell: string;
+  readonly Neutral: string;
+  readonly Quote: string;
+  readonly Indicators: string;
+  readonly Yes: string;
+  readonly OK: string;
+  readonly Cancel: string;
+  readonly Country: string;
+  readonly Registration: string;
+  readonly 'Last tool cannot be removed from favorites': string;
+  readonly 'Are you sure you want to log out?': string;
+  readonly 'Password recovery': string;
+  readonly 'Please specify the email you used when registering': string;
+  readonly 'Email-entry error': string;
+  readonly 'Forgot password?': string;
+  readonly 'Password failed': string;
+  readonly 'Already have an account?': string;
+  readonly 'Enter your country': string;
+  readonly '10 characters minimum': string;
+  readonly 'Leave a comment': string;
+  readonly 'Remind me later': string;
+
+  readonly tabbar: {
+    readonly currency: string;
+    readonly goods: string;
+    readonly indexes: string;
+    readonly shares: string;
+    readonly home: string;
+  };
+  readonly countries: {
+    readonly London: string;
+    readonly 'New York': string;
+    readonly Sydney: string;
+    readonly Tokyo: string;
+  };
+  readonly errors: {
+    readonly errorEmail: string;
+    readonly errorFirstName: string;
+    readonly errorLastName: string;
+  };
+  readonly cellItem: {
+    readonly opencellItem: {
+      readonly diferenceTitle: string;
+      readonly percentdifereceTitle: string;
+      readonly openTitle: string;
+      readonly closeTitle: string;
+      readonly minTitle: string;
+      readonly maxTitle: string;
+    };
+  };
+  readonly placeHolder: {
+    readonly phoneNumber: string;
+    readonly email: string;
+    readonly name: string;
+    readonly lastName: string;
+    readonly password: string;
+  };
+  readonly errorMessage: {
+    readonly phoneNumber: string;
+  };
+}
+
+/** Page names of the market tabs, the keys of the `tabbar` group. */
+export type TabbarKey = keyof TextTable['tabbar'];
+
+/** City keys of the session clock, the keys of the `countries` group. */
+export type CityKey = keyof TextTable['countries'];

@@ -1,0 +1,70 @@
+import type { ComponentType } from 'react';
+import { Easing } from 'react-native';
+import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
+import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
+import { DrawerNav } from './DrawerNav';
+import type { RouteParams, StackParamList, StackRouteName } from './routes';
+import { ROUTE_TABLE, headerTitle } from './routes';
+
+const Stack = createStackNavigator<StackParamList>();
+
+/** A pushed screen slides in from the right edge over 500 ms, easing out. */
+export const slideFromRight: Pick<
+  StackNavigationOptions,
+  'transitionSpec' | 'cardStyleInterpolator' | 'gestureEnabled'
+> = {
+  gestureEnabled: true,
+  transitionSpec: {
+    open: { animation: 'timing', config: { duration: 500, easing: Easing.out(Easing.poly(4)) } },
+    close: { animation: 'timing', config: { duration: 500, easing: Easing.out(Easing.poly(4)) } },
+  },
+  cardStyleInterpolator: ({ current, layouts }: StackCardInterpolationProps) => ({
+    cardStyle: {
+      transform: [
+        {
+          translateX: current.progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [layouts.screen.width, 0],
+          }),
+        },
+      ],
+    },
+  }),
+};
+
+// Screens register here as they are built; the rest show a placeholder.
+const screens: Partial<Record<StackRouteName, ComponentType>> = {
+  stackMainScreen: DrawerNav,
+};
+
+function placeholderFor(name: StackRouteName): ComponentType {
+  const Screen = () => <PlaceholderScreen testID={`${name}ID`} />;
+  Screen.displayName = name;
+  return Screen;
+}
+
+const components = Object.fromEntries(
+  ROUTE_TABLE.map((route) => [route.name, screens[route.name] ?? placeholderFor(route.name)]),
+) as Record<StackRouteName, ComponentType>;
+
+export function StackNav() {
+  return (
+    <Stack.Navigator
+      initialRouteName="stackMainScreen"
+      screenOptions={{ ...slideFromRight, headerBackButtonDisplayMode: 'minimal' }}
+    >
+      {ROUTE_TABLE.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={components[route.name]}
+          options={({ route: current }) => ({
+            headerShown: route.headerShown,
+            title: headerTitle(route, current.params as RouteParams | undefined),
+          })}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,30 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SplashScreen } from '#/screens/splashScreen/SplashScreen';
+import { StackNav } from './StackNav';
+
+export type SwitchParamList = { SplashScreen: undefined; App: undefined };
+
+const Root = createStackNavigator<SwitchParamList>();
+
+interface Props {
+  onNavigationStateChange?: (state: NavigationState | undefined) => void;
+}
+
+/**
+ * Two routes, the splash and the app's stack, with no way back: the splash
+ * replaces itself with the stack (see splashNavigation).
+ */
+export function SwitchNav({ onNavigationStateChange }: Props) {
+  return (
+    <NavigationContainer onStateChange={onNavigationStateChange}>
+      <Root.Navigator
+        initialRouteName="SplashScreen"
+        screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
+      >
+        <Root.Screen name="SplashScreen" component={SplashScreen} />
+        <Root.Screen name="App" component={StackNav} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,20 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Stands in for a screen that has not been built yet; its header carries the title. */
+export function PlaceholderScreen({ testID }: { testID?: string }) {
+  return (
+    <View style={styles.container} testID={testID}>
+      <Text style={styles.text}>…</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F4F6FA',
+  },
+  text: { color: '#8A94A6', fontSize: 18 },
+});

@@ -1,0 +1,101 @@
+import { getLanguage } from '#/localization/languageHelpers';
+import type { Deferred } from '#/store/actions';
+import {
+  setLanguageEN,
+  setLanguageES,
+  setLanguageRU,
+  setLoginName,
+  setNewsChanel,
+  setShowInHomeScreenHomeCard,
+  setShowInHomeScreenNews,
+  setShowInHomeScreenTimeZone,
+  userLogToogle,
+} from '#/store/actions';
+import { log } from '#/services/log';
+
+/** The keys read at start, in this order. */
+export const RESTORED_KEYS = [
+  '@showInHomeScreenTimeZone:key',
+  '@showInHomeScreenHomeCard:key',
+  '@showInHomeScreenNews:key',
+  '@userName:key',
+  '@homeScreenCardsSettings:key',
+  '@languageInStartApp:key',
+  '@newsChanel:key',
+  '@arrayNotification:key',
+] as const;
+
+export type MultiGet = (
+  keys: readonly string[],
+) => Promise<ReadonlyArray<readonly [string, string | null]>>;
+
+export interface RestoreDeps {
+  multiGet: MultiGet;
+  /** The device's locale identifier, "" when the platform reports none. */
+  deviceLocale: string;
+  dispatch: (action: Deferred) => unknown;
+  /** The logged-in flag as it is now: the restore only turns it on. */
+  isLoggedIn: () => boolean;
+}
+
+const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Applies the stored settings; a failed read restores nothing. */
+export async function loadHomeScreenSettings(deps: RestoreDeps): Promise<void> {
+  let stored: Map<string, string>;
+  try {
+    const pairs = await deps.multiGet(RESTORED_KEYS);
+    stored = new Map(
+      (Array.isArray(pairs) ? pairs : [])
+        .filter((pair) => Array.isArray(pair))
+        .map(([key, value]) => [String(key), asText(value)]),
+    );
+  } catch (error) {
+    log('SplashScreen', error);
+    return;
+  }
+  const value = (key: (typeof RESTORED_KEYS)[number]) => stored.get(key) ?? '';
+  const send = (deferred: Deferred) => deps.dispatch(deferred);
+
+  const timeZone = value('@showInHomeScreenTimeZone:key');
+  const blocksStored = timeZone === 'true' || timeZone === 'false';
+  const isOn = (key: (typeof RESTORED_KEYS)[number]) => !blocksStored || value(key) === 'true';
+  send(setShowInHomeScreenTimeZone(isOn('@showInHomeScreenTimeZone:key')));
+  send(setShowInHomeScreenHomeCard(isOn('@showInHomeScreenHomeCard:key')));
+  send(setShowInHomeScreenNews(isOn('@showInHomeScreenNews:key')));
+
+  const userName = value('@userName:key');
+  if (userName !== '') {
+    send(setLoginName(userName));
+    // The action flips the flag; only a logged-out flag may be flipped here.
+    if (!deps.isLoggedIn()) send(userLogToogle());
+  }
+
+  const code = value('@languageInStartApp:key');
+  const language = code !== '' ? code : getLanguage(deps.deviceLocale);
+  const select = languageAction(language, code !== '');
+  if (select) send(select);
+
+  const channel = value('@newsChanel:key');
+  if (channel !== '') send(setNewsChanel(channel));
+}
+
+/** A stored "ar" keeps the English texts without an action; so does a device language. */
+function languageAction(language: string, stored: boolean): Deferred | null {
+  if (language === 'ru') return setLanguageRU();
+  if (language === 'es') return setLanguageES();
+  if (stored && language === 'ar') return null;
+  return setLanguageEN();
+}
+
+let pending: Promise<void> | undefined;
+
+/** The restore runs once per process, however often the splash mounts. */
+export function restoreOnce(deps: RestoreDeps): Promise<void> {
+  pending ??= loadHomeScreenSettings(deps);
+  return pending;
+}
+
+export function resetRestoreForTests(): void {
+  pending = undefined;
+}

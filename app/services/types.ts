@@ -1,0 +1,115 @@
+// Records shared between the quote feed, the registry, the analysis engine and
+// the screens. Wire fields keep the quote server's capitalisation.
+
+export type Market = 'Currency' | 'Commodity' | 'Index' | 'Stock';
+
+/** One instrument as a quote batch carries it. */
+export interface QuoteRecord {
+  ID: number;
+  Market: Market | string;
+  FullName: string;
+  Bid: string;
+  Ask: string;
+  /** Unix seconds: the start of the bar now running. */
+  Per: number;
+  Min: string | number;
+  Max: string | number;
+  Diff: string | number;
+  Rate: string | number;
+  SSV: string | number;
+  ESV: string | number;
+  Sess: string;
+}
+
+/** One bar; arrays of candles run oldest first. */
+export interface Candle {
+  T: number;
+  O: number;
+  H: number;
+  L: number;
+  C: number;
+}
+
+/** A bar that has just closed; `{ isEnd: false, candle: {} }` stands for none. */
+export interface CandleUpdate {
+  id?: number | string;
+  isEnd: boolean;
+  candle: Candle | Record<string, never>;
+}
+
+export type PeriodName = 'Minute' | 'Minute5' | 'Minute15' | 'Minute30' | 'Hour' | 'Day' | 'Week';
+
+/** Periods the pivot rule also names. */
+export type PivotSourcePeriod = PeriodName | 'Hour4' | 'Hour8';
+
+export interface FeedMessage {
+  cmd: string;
+  args: unknown;
+}
+
+/** Per-instrument card settings, keyed by instrument ID. */
+export interface CardSettings {
+  isQuotesFavorite: boolean;
+  isQuotesShow: boolean;
+}
+
+export type Summary = 'StrongSell' | 'Sell' | 'Neutral' | 'Buy' | 'StrongBuy' | 'Error';
+
+export interface TechAnalysisResult {
+  BuyMA: number;
+  SellMA: number;
+  Buy: number;
+  Sell: number;
+  Summary: Summary;
+}
+
+export interface PivotData {
+  Pivot: string;
+  R1: string;
+  S1: string;
+  R2: string;
+  S2: string;
+  R3: string;
+  S3: string;
+}
+
+/** One notification as the notification service and push payloads give it. */
+export interface NotificationObj {
+  msgID: number;
+  TimeExpiration?: number | string;
+  body: string;
+  title: string;
+  msgTimeSent: number;
+  wasRead: boolean;
+  bodyType: string | boolean;
+}
+
+/** One news-feed entry. */
+export interface NewsItem {
+  ID: number;
+  PublishDate: number;
+  Title: string;
+  Description: string;
+  Encoded: string;
+  Image: string;
+  Link: string;
+  Lang: { ID: number; Name: string; Code: string };
+  Creator?: string;
+  Comments?: string;
+  CommentRss?: string | null;
+}
+
+/** A listener of socket messages, as the platform's WebSocket calls it. */
+export type SocketMessageListener = (event: { data: unknown }) => void;
+
+/** What screens use of the one quote-server client. */
+export interface QuoteClient {
+  addEventListener(type: 'message', listener: SocketMessageListener): void;
+  removeEventListener(type: 'message', listener: SocketMessageListener): void;
+  onWebSocketSend(text: string | undefined): void;
+}
+
+/** The holder kept in the store; screens reach the client through it. */
+export interface QuoteClientHolder {
+  webSocketClient: QuoteClient;
+}

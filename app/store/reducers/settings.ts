@@ -1,0 +1,73 @@
+import type { NewsItem, NotificationObj } from '#/services/types';
+import { ActionTypes as T } from '../actionTypes';
+import { assign, createReducer, flip } from '../createReducer';
+import type { NewsChannelId } from '../newsChannels';
+import { channelIdOfLabel } from '../newsChannels';
+import { placeholderNewsItem } from './placeholderNewsItem';
+
+export interface ShowInHomeScreenState {
+  showTimeZone: boolean;
+  showHomeCard: boolean;
+  showNews: boolean;
+}
+export const showInHomeScreen = createReducer<ShowInHomeScreenState>(
+  { showTimeZone: true, showHomeCard: true, showNews: true },
+  {
+    [T.SET_HOMESCREEN_SHOWTIMEZONE]: assign('showTimeZone'),
+    [T.SET_HOMESCREEN_SHOWHOMECARD]: assign('showHomeCard'),
+    [T.SET_HOMESCREEN_SHOWNEWS]: assign('showNews'),
+  },
+);
+
+export const newsChanel = createReducer<{ chanel: NewsChannelId }>(
+  { chanel: 'velbrook' },
+  {
+    [T.SET_NEWS_CHANEL]: (state, action) => {
+      const id = channelIdOfLabel(action.data);
+      return id ? { ...state, chanel: id } : state;
+    },
+  },
+);
+
+export const setNewsInNewsScreen = createReducer<{ news: NewsItem[] }>(
+  { news: [placeholderNewsItem] },
+  { [T.SET_NEW_IN_NEWSSCREEN]: assign('news') },
+);
+
+export const setNewsDetails = createReducer<{ id: number }>(
+  { id: 1 },
+  { [T.SET_NEWS_DETAILS]: assign('id') },
+);
+
+/**
+ * The whole history, newest first. "delete" empties it; anything that is not
+ * a list is ignored, so a bad reply can never replace the history.
+ */
+export const historyNotification = createReducer<NotificationObj[]>([], {
+  SET_NOTIFICATION_HISTORY: (state, action) => {
+    if (action.data === 'delete') return [];
+    return Array.isArray(action.data) ? [...(action.data as NotificationObj[])] : state;
+  },
+});
+
+export type CurrentNotification = Omit<NotificationObj, 'TimeExpiration'> & {
+  TimeExpiration?: NotificationObj['TimeExpiration'];
+};
+export const setNotificationObj = createReducer<CurrentNotification>(
+  { msgID: 1, title: '', body: '', msgTimeSent: 1547827677, wasRead: false, bodyType: false },
+  {
+    SET_NOTIFICATION_OBJ: (state, action) => {
+      const data = action.data;
+      if (typeof data !== 'object' || data === null || Array.isArray(data)) return state;
+      const fields = Object.fromEntries(
+        Object.entries(data).filter(([, value]) => value !== undefined),
+      );
+      return { ...state, ...fields };
+    },
+  },
+);
+
+export const contactBrokerPopup = createReducer<{ contactBrokerPopUpVisibility: boolean }>(
+  { contactBrokerPopUpVisibility: false },
+  { [T.SET_CONTACTBROKERPOPUP_VISIBILITY]: flip('contactBrokerPopUpVisibility') },
+);

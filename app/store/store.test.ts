@@ -1,0 +1,269 @@
+import { ActionTypes } from './actionTypes';
+import type { AppAction } from './createReducer';
+import { NEWS_CHANNELS } from './newsChannels';
+import { defaultIndicators } from './reducers/market';
+import { rootReducer, type RootState, createAppStore } from './store';
+import * as actions from './actions';
+import { setLogSink } from '#/services/log';
+
+const initial = (): RootState => rootReducer(undefined, { type: '@@init' });
+
+function deepFreeze<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    Object.values(value).forEach(deepFreeze);
+  }
+  return value;
+}
+
+const sample: AppAction[] = [
+  ...Object.values(ActionTypes).map((type) => ({
+    type,
+    data: 'x',
+    stackNav: { navigate: () => undefined },
+  })),
+  { type: 'SET_SCREEN_TITLE', data: 'ChartScreen' },
+  { type: 'SET_TAB_NAV', data: 3 },
+  { type: 'SET_USER_DATA', data: 'a@b.c' },
+  { type: 'SET_CURRENT_ITEM', data: { ID: 1 } },
+  { type: 'SET_TOAST_VISIBILE' },
+  { type: 'SET_NOTIFICATION_HISTORY', data: [{ msgID: 1 }] },
+  { type: 'SET_NOTIFICATION_OBJ', data: { title: 't' } },
+  { type: ActionTypes.SET_INDICATORS_VISIBILITY, data: 'EMA 5' },
+  {
+    type: ActionTypes.SET_INDICATORS_COLOR,
+    data: { name: 'EMA 5', colorName: 'EMA 5', color: '#000000' },
+  },
+];
+
+describe('store', () => {
+  it('starts with the 34 slices at their initial values', () => {
+    const state = initial();
+    expect(Object.keys(state)).toHaveLength(34);
+    expect(state.connectionStatus).toEqual({ connectionStatus: 'start', isConnected: false });
+    expect(state.setWebSocketClient.webSocketClient).toBeNull();
+    expect(state.language.currentLanguageName).toBe('en');
+    expect(state.zoomCharts.zoom).toEqual({
+      scaleX: 10,
+      scaleY: 1,
+      xValue: 450,
+      yValue: 1,
+      axisDependency: 'RIGHT',
+    });
+    expect(state.titleCommonComponent.data).toBe('Валюта');
+    expect(state.showInHomeScreen).toEqual({
+      showTimeZone: true,
+      showHomeCard: true,
+      showNews: true,
+    });
+    expect(state.newsChanel.chanel).toBe('velbrook');
+    expect(state.setNewsInNewsScreen.news).toHaveLength(1);
+    expect(state.setNewsInNewsScreen.news[0].ID).toBe(38695);
+    expect(state.setNotificationObj).toEqual({
+      msgID: 1,
+      title: '',
+      body: '',
+      msgTimeSent: 1547827677,
+      wasRead: false,
+      bodyType: false,
+    });
+    expect(state.checkregistrationdata.validObjCountryRegistration).toEqual({
+      isValidValue: false,
+      value: 'Страна',
+      countryKey: '',
+    });
+    expect(state.checkregistrationdata.validObjPhoneRegistration.value).toBe(0);
+    expect(state.phcode.phcode).toBe(0);
+    expect(Object.keys(state.indicatorsSettings.indicators)).toEqual([
+      'Bolinger Bands',
+      'EMA 5',
+      'EMA 14',
+      'EMA 20',
+      'EMA 50',
+      'SMA 5',
+      'SMA 20',
+    ]);
+    expect(state.stackNav.stackNav.navigate('ChartScreen')).toBeUndefined();
+  });
+
+  it('never changes a value in place and returns the same state for unknown types', () => {
+    let state = deepFreeze(initial());
+    for (const action of sample) {
+      const next = rootReducer(state, action);
+      state = deepFreeze(next);
+    }
+    expect(rootReducer(state, { type: 'NOBODY_HANDLES_THIS' })).toBe(state);
+  });
+
+  const toggles: Array<[string, (s: RootState) => boolean]> = [
+    [ActionTypes.SET_USERLOG, (s) => s.userlog.CurrentUserLog],
+    [ActionTypes.SET_EXITPOPUP_VISIBILITY, (s) => s.exitpopup.CurrentExitPopUpVisibility],
+    [
+      ActionTypes.SET_THANKSFORJOININGPOPUP_VISIBILITY,
+      (s) => s.thanksForJoiningPopUp.CurrentThanksForJoiningPopUpVisibility,
+    ],
+    [
+      ActionTypes.SET_FORGOTPASSWORDPOPUP_VISIBILITY,
+      (s) => s.forgotPasswordPopUp.CurrentPopUpVisibility,
+    ],
+    [
+      ActionTypes.SET_CONTACTBROKERPOPUP_VISIBILITY,
+      (s) => s.contactBrokerPopup.contactBrokerPopUpVisibility,
+    ],
+    [ActionTypes.SET_SEARCH_VISIBILITY, (s) => s.toolbar.CurrentSearchVisibility],
+    [
+      ActionTypes.IS_VALID_PHONE_CHECKBOX,
+      (s) => s.checkregistrationdata.validObjCheckboxgistration.isValidValue,
+    ],
+    [ActionTypes.SET_ERRORVALIDATION_VISIBILITY, (s) => s.errorvalidation.CurrentErrorVisibility],
+  ];
+
+  it.each(toggles)('%s flips its flag, and twice leaves it as it was', (type, read) => {
+    const start = initial();
+    const once = rootReducer(start, { type, data: 'text' });
+    expect(read(once)).toBe(!read(start));
+    expect(read(rootReducer(once, { type }))).toBe(read(start));
+  });
+
+  it('sets rather than flips the toast and the spinners', () => {
+    let state = initial();
+    state = rootReducer(state, { type: 'SET_TOAST_VISIBILE' });
+    state = rootReducer(state, { type: 'SET_TOAST_VISIBILE' });
+    expect(state.showToast.isShow).toBe(true);
+    state = rootReducer(state, { type: ActionTypes.SET_REGISTRATIONSPINER_SHOW });
+    state = rootReducer(state, { type: ActionTypes.SET_REGISTRATIONSPINER_SHOW });
+    expect(state.spiners).toEqual({
+      ForgotPasswordSpiner: false,
+      AuthorizationSpiner: false,
+      registrationSpiner: true,
+    });
+  });
+
+  it('shows the error text with the popup', () => {
+    const open = rootReducer(initial(), actionOf(actions.setLanguageEN()));
+    const shown = rootReducer(open, {
+      type: ActionTypes.SET_ERRORVALIDATION_VISIBILITY,
+      data: 'Oops',
+    });
+    expect(shown.errorvalidation).toEqual({ CurrentErrorVisibility: true, textError: 'Oops' });
+  });
+
+  describe('notification history', () => {
+    const records = (n: number) => Array.from({ length: n }, (_, i) => ({ msgID: i + 1 }));
+    it.each([
+      ['"delete" then three records', ['delete', records(3)], 3],
+      ['ten records then three', [records(10), records(3)], 3],
+      ['a list then an object', [records(2), { msgID: 9 }], 2],
+      ['a list then null', [records(2), null], 2],
+      ['a list then an HTML page', [records(2), '<html>error</html>'], 2],
+      ['a list then "delete"', [records(4), 'delete'], 0],
+    ])('%s', (_name, sequence, length) => {
+      let state = initial();
+      for (const data of sequence as unknown[]) {
+        state = rootReducer(state, { type: 'SET_NOTIFICATION_HISTORY', data });
+      }
+      expect(state.historyNotification).toHaveLength(length);
+      expect(state.historyNotification.map((r) => r.msgID)).toEqual(
+        records(length).map((r) => r.msgID),
+      );
+    });
+
+    it('builds a new list, so readers see a change', () => {
+      const list = records(2);
+      const state = rootReducer(initial(), { type: 'SET_NOTIFICATION_HISTORY', data: list });
+      expect(state.historyNotification).not.toBe(list);
+    });
+  });
+
+  it('merges a current notification over the fields it carries', () => {
+    const state = rootReducer(initial(), {
+      type: 'SET_NOTIFICATION_OBJ',
+      data: { msgID: 7, title: 'Hello', bodyType: 'SALES_NOTIFY' },
+    });
+    const next = rootReducer(state, {
+      type: 'SET_NOTIFICATION_OBJ',
+      data: { msgID: 8, body: 'b' },
+    });
+    expect(next.setNotificationObj).toMatchObject({
+      msgID: 8,
+      title: 'Hello',
+      body: 'b',
+      bodyType: 'SALES_NOTIFY',
+    });
+  });
+
+  describe('indicator settings', () => {
+    it('recolours one line and keeps its index and the other lines', () => {
+      const state = rootReducer(initial(), {
+        type: ActionTypes.SET_INDICATORS_COLOR,
+        data: { name: 'Bolinger Bands', colorName: 'Center band', color: '#123456' },
+      });
+      const bands = state.indicatorsSettings.indicators['Bolinger Bands'];
+      expect(bands['Center band']).toEqual({ color: '#123456', index: 1 });
+      expect(bands['Upper band']).toEqual({ color: '#FF7A4E', index: 0 });
+      expect(bands['Lower band']).toEqual({ color: '#FF7A4E', index: 2 });
+      expect(defaultIndicators['Bolinger Bands']['Center band']).toEqual({
+        color: '#204DD2',
+        index: 1,
+      });
+    });
+
+    it('flips an overlay, and twice leaves it off', () => {
+      const visibility = { type: ActionTypes.SET_INDICATORS_VISIBILITY, data: 'EMA 5' };
+      const once = rootReducer(initial(), visibility);
+      expect(once.indicatorsSettings.indicators['EMA 5'].isSelect).toBe(true);
+      expect(once.indicatorsSettings.indicators['EMA 5'].index).toBe(1);
+      expect(rootReducer(once, visibility).indicatorsSettings.indicators['EMA 5'].isSelect).toBe(
+        false,
+      );
+    });
+
+    it.each([
+      [ActionTypes.SET_INDICATORS_VISIBILITY, 'EMA 99'],
+      [ActionTypes.SET_INDICATORS_VISIBILITY, 'toString'],
+      [ActionTypes.SET_INDICATORS_COLOR, { name: 'EMA 99', colorName: 'EMA 99', color: '#000000' }],
+      [
+        ActionTypes.SET_INDICATORS_COLOR,
+        { name: 'EMA 5', colorName: 'Upper band', color: '#000000' },
+      ],
+      [ActionTypes.SET_INDICATORS_COLOR, { name: 'EMA 5', colorName: 'index', color: '#000000' }],
+    ])('%s with an unknown name %p changes nothing', (type, data) => {
+      const state = initial();
+      expect(rootReducer(state, { type, data }).indicatorsSettings).toBe(state.indicatorsSettings);
+    });
+  });
+
+  it.each([
+    [NEWS_CHANNELS[1].label, 'tessarine'],
+    [NEWS_CHANNELS[2].label, 'analytics'],
+    [NEWS_CHANNELS[0].label, 'velbrook'],
+    ['', 'velbrook'],
+    [NEWS_CHANNELS[1].label.toLowerCase(), 'velbrook'],
+  ])('news channel label %p selects %p', (label, chanel) => {
+    expect(
+      rootReducer(initial(), { type: ActionTypes.SET_NEWS_CHANEL, data: label }).newsChanel.chanel,
+    ).toBe(chanel);
+  });
+
+  it('runs creators through the thunk stage and logs action types only', () => {
+    const lines: string[][] = [];
+    const restore = setLogSink((...parts) => lines.push(parts));
+    try {
+      const store = createAppStore();
+      const result = store.dispatch(actions.setLoginName());
+      expect(result).toEqual({ type: 'SET_LOGINTITLE', userName: '' });
+      store.dispatch(actions.setUserData('secret@example.com'));
+      expect(store.getState().userLoginData.userEmail).toBe('secret@example.com');
+      expect(lines).toEqual([
+        ['action', 'SET_LOGINTITLE'],
+        ['action', 'SET_USER_DATA'],
+      ]);
+    } finally {
+      setLogSink(restore);
+    }
+  });
+});
+
+function actionOf(deferred: actions.Deferred): AppAction {
+  return deferred((action) => action);
+}

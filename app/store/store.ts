@@ -1,0 +1,75 @@
+import type { Middleware, UnknownAction } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import type { ThunkDispatch } from 'redux-thunk';
+import { thunk } from 'redux-thunk';
+import { language } from '#/localization/languageReducer';
+import { log } from '#/services/log';
+import type { AppAction } from './createReducer';
+import * as account from './reducers/account';
+import * as market from './reducers/market';
+import * as settings from './reducers/settings';
+import * as shell from './reducers/shell';
+
+export const rootReducer = combineReducers({
+  connectionStatus: shell.connectionStatus,
+  setWebSocketClient: shell.setWebSocketClient,
+  stackNav: shell.stackNav,
+  screenTitle: shell.screenTitle,
+  toolBarTitleReducer: shell.toolBarTitleReducer,
+  toolbar: shell.toolbar,
+  currentSearchTextTabNav: shell.currentSearchTextTabNav,
+  language,
+  exitpopup: shell.exitpopup,
+  userlog: shell.userlog,
+  usernamereduser: shell.usernamereduser,
+  userLoginData: shell.userLoginData,
+  technicalAnalize: market.technicalAnalize,
+  zoomCharts: market.zoomCharts,
+  indicatorsSettings: market.indicatorsSettings,
+  showToast: market.showToast,
+  titleCommonComponent: market.titleCommonComponent,
+  showInHomeScreen: settings.showInHomeScreen,
+  newsChanel: settings.newsChanel,
+  setNewsInNewsScreen: settings.setNewsInNewsScreen,
+  setNewsDetails: settings.setNewsDetails,
+  historyNotification: settings.historyNotification,
+  setNotificationObj: settings.setNotificationObj,
+  contactBrokerPopup: settings.contactBrokerPopup,
+  checklogindata: account.checklogindata,
+  checkLoginForgotPasswordReduser: account.checkLoginForgotPasswordReduser,
+  checkregistrationdata: account.checkregistrationdata,
+  phcode: account.phcode,
+  currentSearchText: account.currentSearchText,
+  spiners: account.spiners,
+  errorvalidation: account.errorvalidation,
+  forgotPasswordPopUp: account.forgotPasswordPopUp,
+  thanksForJoiningPopUp: account.thanksForJoiningPopUp,
+  setAppsFlyerData: account.setAppsFlyerData,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
+export type AppThunk<R = AppAction> = (dispatch: AppDispatch, getState: () => RootState) => R;
+
+/** Writes the type of each plain action; payloads carry passwords and e-mails. */
+export const actionTypeLogger: Middleware = () => (next) => (action) => {
+  if (typeof action === 'object' && action !== null && 'type' in action) {
+    log('action', String((action as { type: unknown }).type));
+  }
+  return next(action);
+};
+
+export function createAppStore() {
+  return createStore(rootReducer, applyMiddleware(thunk, actionTypeLogger));
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+
+/** The one store of the process. */
+export let store: AppStore = createAppStore();
+
+/** Starts the process-wide store afresh (tests). */
+export function resetStore(): AppStore {
+  store = createAppStore();
+  return store;
+}

@@ -1,0 +1,88 @@
+// Browser tests run the exported web build in Debian's chromium against the
+// stand-in. `npm run e2e` builds once with the stand-in's port compiled in
+// (E2E_STANDIN_PORT) and serves the build on E2E_WEB_PORT.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
+import type { StandIn } from '../devserver/server';
+import { startStandIn } from '../devserver/server';
+import type { StandInOptions } from '../devserver/types';
+
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+/** Chromium from a setting, else from PATH. */
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_FLAGS });
+}
+
+function envPort(name: string): number {
+  const port = Number(process.env[name]);
+  if (!Number.isInteger(port) || port <= 0) {
+    throw new Error(`${name} is not set: run the browser tests with npm run e2e`);
+  }
+  return port;
+}
+
+export const appUrl = (): string => `http://127.0.0.1:${envPort('E2E_WEB_PORT')}/`;
+
+/** The stand-in on the port the web build was made for. */
+export function startAppStandIn(options: Partial<StandInOptions> = {}): Promise<StandIn> {
+  return startStandIn({ ...options, port: envPort('E2E_STANDIN_PORT') });
+}
+
+export interface OpenOptions {
+  /** Values put into the app's storage before its first start (not on reloads). */
+  storage?: Record<string, string>;
+  /** The browser's locale, e.g. "ru-RU" or "ar-EG". */
+  locale?: string;
+  viewport?: { width: number; height: number };
+}
+
+export interface OpenedApp {
+  context: BrowserContext;
+  page: Page;
+  close(): Promise<void>;
+}
+
+/** A fresh browser context with the app loaded. */
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<OpenedApp> {
+  const context = await browser.newContext({
+    locale: options.locale ?? 'en-US',
+    viewport: options.viewport ?? { width: 412, height: 860 },
+  });
+  await context.addInitScript((seed: Record<string, string>) => {
+    if (sessionStorage.getItem('__seeded') === '1') return;
+    sessionStorage.setItem('__seeded', '1');
+    localStorage.clear();
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+  }, options.storage ?? {});
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  return { context, page, close: () => context.close() };
+}
+
+/** Waits past the splash fade to the first route. */
+export async function waitForFirstRoute(page: Page): Promise<void> {
+  await page.getByTestId('SplashScreenID').waitFor({ state: 'detached', timeout: 15_000 });
+}

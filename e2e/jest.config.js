@@ -1,0 +1,10 @@
+module.exports = {
+  rootDir: '..',
+  displayName: 'browser',
+  preset: 'jest-expo/node',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  moduleNameMapper: { '^#/(.*)$': '<rootDir>/app/$1' },
+  testTimeout: 120000,
+  maxWorkers: 1,
+};

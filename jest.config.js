@@ -1,0 +1,29 @@
+// Two projects: services, the stand-in and scripts run in plain Node;
+// components and screens run under the React Native preset.
+const alias = { '^#/(.*)$': '<rootDir>/app/$1' };
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'node',
+      preset: 'jest-expo/node',
+      testEnvironment: 'node',
+      moduleNameMapper: alias,
+      testMatch: [
+        '<rootDir>/app/**/*.test.ts',
+        '<rootDir>/devserver/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
+    },
+    {
+      displayName: 'native',
+      preset: 'jest-expo/ios',
+      moduleNameMapper: alias,
+      setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.js'],
+      testMatch: ['<rootDir>/app/**/*.test.tsx'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@noble/.*))',
+      ],
+    },
+  ],
+};

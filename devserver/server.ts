@@ -1,6 +1,9 @@
 import { createServer, type Server } from 'node:http';
 import type { Socket } from 'node:net';
 import { allowCors, sendText } from './http';
+import { createCountryLookup } from './account/countryLookup';
+import { createNotificationService } from './notifications/notificationService';
+import { createQuoteServer } from './quotes/quoteServer';
 import type {
   HttpFaults,
   StandInContext,
@@ -11,7 +14,11 @@ import type {
 
 // Every service of the broker's side registers here; the order decides who
 // answers first when two could.
-const factories: StandInModuleFactory[] = [];
+const factories: StandInModuleFactory[] = [
+  createNotificationService,
+  createQuoteServer,
+  createCountryLookup,
+];
 
 export interface StandIn {
   port: number;

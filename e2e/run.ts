@@ -1,6 +1,6 @@
 // Builds the web app for a stand-in on a free port, serves the build, and
 // runs the browser tests against both.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
 import { type AddressInfo, createServer as createNetServer } from 'node:net';
 import { createReadStream, existsSync, statSync } from 'node:fs';
@@ -46,9 +46,13 @@ export function serveDist(port: number): Promise<Server> {
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
-function run(command: string, args: string[], env: NodeJS.ProcessEnv): number {
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env });
-  return result.status ?? 1;
+// Asynchronous, so that the build's server keeps answering while the tests run.
+function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<number> {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', env });
+    child.on('error', () => resolve(1));
+    child.on('exit', (code) => resolve(code ?? 1));
+  });
 }
 
 async function main(): Promise<void> {
@@ -68,7 +72,7 @@ async function main(): Promise<void> {
     EXPO_PUBLIC_NOTIFICATION_ORIGIN: origin,
     EXPO_PUBLIC_PROMO_ORIGIN: origin,
   };
-  const built = run(
+  const built = await run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
     env,
@@ -76,7 +80,7 @@ async function main(): Promise<void> {
   if (built !== 0) process.exit(built);
 
   const server = await serveDist(webPort);
-  const status = run(
+  const status = await run(
     'npx',
     ['jest', '-c', 'e2e/jest.config.js', '--runInBand', ...process.argv.slice(2)],
     { ...env, E2E_STANDIN_PORT: String(standInPort), E2E_WEB_PORT: String(webPort) },

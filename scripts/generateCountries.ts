@@ -1,5 +1,6 @@
 // Builds the three country tables of app/localization/countries from the
-// data packages: names per language from i18n-iso-countries, dialling codes
+// data packages: names per language from CLDR (Intl.DisplayNames) with
+// i18n-iso-countries for the code list and as a fallback, dialling codes
 // from countries-list. The output is committed; run `npm run gen:countries`
 // after updating either package and review the diff.
 import { writeFileSync } from 'node:fs';
@@ -103,8 +104,12 @@ function countryName(code: string, language: TableLanguage): string {
   if (code === 'AN') return NETHERLANDS_ANTILLES.names[language];
   const override = NAME_OVERRIDES[language][code];
   if (override !== undefined) return override;
+  // CLDR's display names are the short ones a picker shows ("China", not
+  // "People's Republic of China"); the package's name serves where CLDR has none.
+  const display = new Intl.DisplayNames([language], { type: 'region', fallback: 'none' }).of(code);
+  if (display !== undefined && display !== code) return display;
   const name = getName(code, language);
-  if (name === undefined) throw new Error(`${code}: no ${language} name in i18n-iso-countries`);
+  if (name === undefined) throw new Error(`${code}: no ${language} name`);
   return name;
 }
 

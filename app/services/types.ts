@@ -79,9 +79,12 @@ export interface NotificationObj {
   TimeExpiration?: number | string;
   body: string;
   title: string;
-  msgTimeSent: number;
+  /** Unix seconds; push payloads carry it as decimal text. */
+  msgTimeSent: number | string;
   wasRead: boolean;
   bodyType: string | boolean;
+  /** Carried by records of the history load; handed on, never shown. */
+  MsgText?: string;
 }
 
 /** One news-feed entry. */
@@ -107,6 +110,10 @@ export interface QuoteClient {
   addEventListener(type: 'message', listener: SocketMessageListener): void;
   removeEventListener(type: 'message', listener: SocketMessageListener): void;
   onWebSocketSend(text: string | undefined): void;
+  /** Closes the current socket; the connection monitor uses it to force a reconnect. */
+  closeWebSocketConnection?(): void;
+  /** Starts the reconnect poll when the status says the connection was lost. */
+  onWebSocketReconect?(): void;
 }
 
 /** The holder kept in the store; screens reach the client through it. */

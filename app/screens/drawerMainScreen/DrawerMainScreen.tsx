@@ -1,6 +1,68 @@
-import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
+import { useEffect, useLayoutEffect } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useDispatch } from 'react-redux';
+import { ToolBar } from '#/components/toolbar/ToolBar';
+import type { DrawerOpener } from '#/components/toolbar/menu/Menu';
+import { appHelpers } from '#/helpers/appHelpers';
+import { log } from '#/services/log';
+import { getFromAsyncStorage } from '#/services/storage';
+import { setStackNav, setUserData } from '#/store/actions';
+import type { StackNavigation } from '#/store/reducers/shell';
+import type { AppDispatch } from '#/store/store';
+import { RootNavigator } from './RootNavigator';
 
-/** The main frame; built out with the toolbar and the five tabs. */
+const EMAIL_KEY = '@email:key';
+
+/**
+ * The main frame under `stackMainScreen`: toolbar, the five tabs and the
+ * app-wide popups. It mounts once and stays for the life of the process.
+ */
 export function DrawerMainScreen() {
-  return <PlaceholderScreen testID="DrawerMainScreenID" />;
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation() as unknown as StackNavigation & DrawerOpener;
+
+  // From construction on, screens outside the stack open routes through this
+  // frame's navigation object instead of the splash's. A layout effect runs
+  // before any passive effect of the tabs, and keeps the store write out of
+  // the render.
+  useLayoutEffect(() => {
+    dispatch(setStackNav(navigation));
+  }, [dispatch, navigation]);
+
+  useEffect(() => {
+    let cancelled = false;
+    getFromAsyncStorage(EMAIL_KEY).then(
+      (email) => {
+        // An absent key sets the e-mail to nothing; the push handler follows it.
+        if (!cancelled) dispatch(setUserData(email ?? ''));
+      },
+      // A failed read leaves the e-mail as it was.
+      (error: unknown) => log('DrawerMainScreen', error),
+    );
+    return () => {
+      cancelled = true;
+    };
+  }, [dispatch]);
+
+  return (
+    <View style={styles.frame} testID="DrawerMainScreenID">
+      {/* RateAppPopUp goes here. */}
+      <StatusBar barStyle="light-content" />
+      <ToolBar navigation={navigation} />
+      {/* ContactWithBrokerPopUp goes here. */}
+      {/* ExitPopUp goes here. */}
+      <View style={styles.tabs}>
+        <RootNavigator />
+      </View>
+      {appHelpers.isIphoneX ? <View style={styles.footer} testID="IphoneXFooterID" /> : null}
+      {/* Toast goes here. */}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#0B1426' },
+  tabs: { flex: 1 },
+  footer: { height: 40, backgroundColor: '#0B1426' },
+});

@@ -1,0 +1,54 @@
+// Mounted once by the root component: runs the connection monitor and shows
+// the red "Connecting..." bar while the device is offline.
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { AppState, Platform, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { netInfoSource } from '#/platform/netinfo/netInfoSource';
+import { ConnectionMonitor } from '#/services/feed/ConnectionMonitor';
+import type { RootState } from '#/store/store';
+import { ConnectingIcon } from './ConnectingIcon';
+
+const createDeviceMonitor = () =>
+  new ConnectionMonitor({ netInfo: netInfoSource, appState: AppState, os: Platform.OS });
+
+export interface StatusConnectionProps {
+  /** Tests hand in a monitor over their own platform; the app uses the device's. */
+  createMonitor?: () => ConnectionMonitor;
+}
+
+export function StatusConnection({ createMonitor = createDeviceMonitor }: StatusConnectionProps) {
+  const [monitor] = useState(createMonitor);
+  const isConnected = useSelector((state: RootState) => state.connectionStatus.isConnected);
+  const isStart = useSyncExternalStore(monitor.subscribe, monitor.getIsStart);
+
+  useEffect(() => {
+    monitor.start();
+    return () => monitor.stop();
+  }, [monitor]);
+
+  if (isStart || isConnected) return null;
+  return (
+    <View style={styles.banner} testID="ConnectingBannerID" pointerEvents="none">
+      <ConnectingIcon />
+      <Text style={styles.text}>Connecting...</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    top: 56,
+    left: 0,
+    right: 0,
+    height: 56,
+    zIndex: 10,
+    elevation: 10,
+    opacity: 0.94,
+    backgroundColor: '#E53935',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: '#FFFFFF', fontSize: 16, marginLeft: 10 },
+});

@@ -1,0 +1,84 @@
+import { Dimensions, StyleSheet } from 'react-native';
+import type { Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  NavigationIndependentTree,
+} from '@react-navigation/native';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { rtl } from '#/platform/rtl';
+import type { RootTabParamList } from './rootTabs';
+import { rootTabs } from './rootTabs';
+import { TabBarWrapper } from './TabBarWrapper';
+import { TabIcon } from './tabs/TabIcon';
+
+const Tabs = createMaterialTopTabNavigator<RootTabParamList>();
+
+const BAR = '#0B1426';
+const ACTIVE = '#FFFFFF';
+const INACTIVE = '#8A94A6';
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#F4F6FA', card: BAR, border: BAR },
+};
+
+/**
+ * The five tabs in a navigation container of their own: their screens reach
+ * the stack only through the store's `stackNav`. Swipeable, with the bar at
+ * the bottom; all five mount with the frame.
+ */
+export function RootNavigator() {
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer
+        theme={theme}
+        direction={rtl.isRTL() ? 'rtl' : 'ltr'}
+        documentTitle={{ enabled: false }}
+      >
+        <Tabs.Navigator
+          initialRouteName="Home"
+          tabBarPosition="bottom"
+          backBehavior="none"
+          // With a width known from the start every tab renders at once,
+          // not only the focused one until the first layout.
+          initialLayout={{ width: Dimensions.get('window').width }}
+          tabBar={(props) => <TabBarWrapper {...props} />}
+          screenOptions={{
+            swipeEnabled: true,
+            animationEnabled: true,
+            lazy: false,
+            tabBarShowIcon: true,
+            tabBarActiveTintColor: ACTIVE,
+            tabBarInactiveTintColor: INACTIVE,
+            tabBarPressColor: 'transparent',
+            tabBarStyle: styles.bar,
+            tabBarItemStyle: styles.item,
+            tabBarLabelStyle: styles.label,
+            tabBarIndicatorStyle: styles.indicator,
+          }}
+        >
+          {rootTabs.map((tab) => (
+            <Tabs.Screen
+              key={tab.name}
+              name={tab.name}
+              component={tab.component}
+              options={({ route }) => ({
+                title: route.params?.pageTitle ?? tab.fallbackLabel,
+                tabBarButtonTestID: tab.buttonTestID,
+                tabBarIcon: ({ color }) => <TabIcon name={tab.name} color={color} />,
+              })}
+            />
+          ))}
+        </Tabs.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: BAR, elevation: 0, shadowOpacity: 0 },
+  item: { paddingHorizontal: 0, paddingVertical: 6, minHeight: 56 },
+  label: { fontSize: 11, margin: 0, marginTop: 2, textTransform: 'none' },
+  indicator: { backgroundColor: ACTIVE, top: 0, height: 2 },
+});

@@ -1,0 +1,50 @@
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { TabbarKey } from '#/localization/textTable';
+import { setTabNav } from '#/store/actions';
+import type { AppDispatch, RootState } from '#/store/store';
+
+interface Props {
+  index: number;
+  titleKey: TabbarKey;
+  testID: string;
+}
+
+/**
+ * Holds a tab's place until its screen is built. It behaves as the tab
+ * screens will: it names its tab in the current language, and it hands its
+ * index to the toolbar whenever it gains focus.
+ */
+export function TabPlaceholder({ index, titleKey, testID }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation();
+  const title = useSelector((state: RootState) => state.language.CurrentLanguage.tabbar[titleKey]);
+
+  useEffect(() => {
+    navigation.setParams({ pageTitle: title } as never);
+  }, [navigation, title]);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setTabNav(index));
+    }, [dispatch, index]),
+  );
+
+  return (
+    <View style={styles.container} testID={testID}>
+      <Text style={styles.text}>{title}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F4F6FA',
+  },
+  text: { color: '#8A94A6', fontSize: 18 },
+});

@@ -1,0 +1,106 @@
+// Merges live prices into a bar list (oldest first, the newest bar running)
+// and rolls the list when a bar closes. Each chart or card keeps its own.
+import type { Candle, CandleUpdate, QuoteRecord } from '#/services/types';
+import { checkNumbLessTen } from './checkNumbLessTen';
+
+/** A decimal from a number or a decimal text; NaN for anything else. */
+function decimal(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string' || value.trim() === '') return NaN;
+  return Number(value);
+}
+
+const unset = (value: number | undefined): boolean => !value;
+
+function isCandle(value: CandleUpdate['candle'] | undefined): value is Candle {
+  if (!value) return false;
+  const { T, O, H, L, C } = value as Partial<Candle>;
+  return [T, O, H, L, C].every((field) => typeof field === 'number' && Number.isFinite(field));
+}
+
+export type SetBars = (bars: Candle[]) => void;
+
+export class CandleUpdater {
+  /** The running bar with the record's price in it; the bar passed stays as it was. */
+  setValueCurrentItem(bar: Candle, record: Pick<QuoteRecord, 'Bid' | 'Per'>): Candle {
+    const live: Candle = { C: bar.C, O: bar.O, L: bar.L, H: bar.H, T: bar.T };
+    const bid = decimal(record.Bid);
+    // A price that does not parse changes nothing rather than put NaN in a bar.
+    if (!Number.isFinite(bid)) return live;
+    const start = decimal(record.Per);
+    if (Number.isFinite(start)) live.T = start;
+    live.C = bid;
+    if (unset(bar.H) || bar.H < bid) live.H = bid;
+    if (unset(bar.L) || bar.L > bid) live.L = bid;
+    if (unset(bar.O)) live.O = bid;
+    return live;
+  }
+
+  /** Replaces the running bar by the closed one and opens the next; the length stays. */
+  addUpdateLastCandles(bars: Candle[], liveBar: Candle, update: CandleUpdate): Candle[] {
+    const closed = update.candle;
+    if (bars.length < 2 || !isCandle(closed)) return bars;
+    const step = bars[1].T - bars[0].T;
+    // The same close passed again: the closed bar is already in place.
+    if (bars[bars.length - 2].T === closed.T) return bars;
+    // A live price of 0 (none yet) would open the new bar at 0: it opens at the close.
+    const price = liveBar.C || closed.C;
+    const next: Candle = { T: closed.T + step, O: price, H: price, L: price, C: price };
+    return [...bars.slice(1, -1), { ...closed }, next];
+  }
+
+  /** One axis label per bar: "HH:MM", two blanks, a line break, "DD/MM", in local time. */
+  dateFormaterToArr(bars: Candle[]): string[] {
+    return bars.map(({ T }) => {
+      const date = new Date(T * 1000);
+      const hours = checkNumbLessTen(date.getHours());
+      const minutes = checkNumbLessTen(date.getMinutes());
+      const day = checkNumbLessTen(date.getDate());
+      const month = checkNumbLessTen(date.getMonth() + 1);
+      return `${hours}:${minutes}  \n${day}/${month}`;
+    });
+  }
+
+  /** The cards' merge: a new list with the live price and any close applied. */
+  updateArrWithCandles(bars: Candle[], record: QuoteRecord, update: CandleUpdate): Candle[] {
+    return this.merge(bars, record, update).bars;
+  }
+
+  /**
+   * The chart screen's merge: hands every changed list to `setBars` and
+   * returns the axis labels after a roll, else nothing.
+   */
+  updateArrWithCandlesAndReturnArrDates(
+    bars: Candle[],
+    record: QuoteRecord,
+    update: CandleUpdate,
+    setBars: SetBars,
+  ): string[] | undefined {
+    const merged = this.merge(bars, record, update, setBars);
+    return merged.rolled ? this.dateFormaterToArr(merged.bars) : undefined;
+  }
+
+  private merge(
+    bars: Candle[],
+    record: QuoteRecord,
+    update: CandleUpdate,
+    setBars?: SetBars,
+  ): { bars: Candle[]; rolled: boolean } {
+    let copy = bars.slice();
+    if (copy.length === 0) return { bars: copy, rolled: false };
+    const newest = copy.length - 1;
+    const live = this.setValueCurrentItem(copy[newest], record);
+    let rolled = false;
+    if (update.isEnd) {
+      const next = this.addUpdateLastCandles(copy, live, update);
+      rolled = next !== copy;
+      copy = next;
+      if (rolled) setBars?.(copy);
+    }
+    if (copy[newest].C !== live.C && live.C !== 0) {
+      copy[newest] = live;
+      setBars?.(copy);
+    }
+    return { bars: copy, rolled };
+  }
+}

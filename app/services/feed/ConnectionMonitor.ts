@@ -1,0 +1,250 @@
+// The connection monitor behind the offline banner: follows network and
+// foreground events, forces reconnects, starts the server lookup and pre-fills
+// the registration country once.
+import { config } from '#/config';
+import { returnCountriesLocalization, countriesru } from '#/localization/countries';
+import type { CountryTable } from '#/localization/countries';
+import type { NetworkInfoSource } from '#/platform/netinfo/types';
+import { log } from '#/services/log';
+import { setIsConnected, setPhcode, setRegistrationCountry } from '#/store/actions';
+import { ActionTypes } from '#/store/actionTypes';
+import type { AppStore } from '#/store/store';
+import { store } from '#/store/store';
+import { FreeServerApi } from './FreeServerApi';
+import { LOST_CONNECTION } from './WebSocketClient';
+
+const TAG = 'StatusConnection -->>>';
+const COUNTRY_PATH = 'dictionary/countryiso';
+
+export interface AppStateSource {
+  currentState: string | null;
+  addEventListener(type: 'change', handler: (state: string) => void): { remove(): void };
+}
+
+interface JsonReply {
+  ok: boolean;
+  status: number;
+  json(): Promise<unknown>;
+}
+export type JsonFetch = (
+  url: string,
+  init: { method: 'GET'; headers: Record<string, string>; signal?: AbortSignal },
+) => Promise<JsonReply>;
+
+export interface CountryTables {
+  returnCountriesLocalization(languageCode: string): CountryTable;
+  countriesru: CountryTable;
+}
+
+export interface MonitorPlatform {
+  netInfo: NetworkInfoSource;
+  appState: AppStateSource;
+  /** Platform.OS: the foreground rule holds on "ios" only. */
+  os: string;
+  getStore: () => Pick<AppStore, 'dispatch' | 'getState'>;
+  /** The server locator whose lookup the first connected event starts. */
+  locator: () => { getFreeServer(): Promise<void> };
+  fetch: JsonFetch;
+  accountBaseUrl: string;
+  countryTables: CountryTables;
+  /** A country lookup that has not answered by then has failed. */
+  timeoutMs: number;
+}
+
+export type MonitorPlatformInput = Pick<MonitorPlatform, 'netInfo' | 'appState' | 'os'> &
+  Partial<MonitorPlatform>;
+
+const SUBSTITUTES: Readonly<Record<string, string>> = {
+  UA: 'RU',
+  PR: 'GB',
+  UY: 'GB',
+  US: 'GB',
+  UM: 'GB',
+  IE: 'GB',
+  IL: 'GB',
+  RO: 'GB',
+};
+
+const own = (object: object, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(object, key);
+
+/** A few countries are offered under a substitute. */
+export function filterBlockedCounties(code: string): string {
+  return own(SUBSTITUTES, code) ? SUBSTITUTES[code] : code;
+}
+
+export class ConnectionMonitor {
+  isFirstConnection = true;
+  isStart = true;
+  appState: string | null;
+  connectionType: string | undefined = undefined;
+  connectioneffectiveType: string | null | undefined = undefined;
+
+  private readonly platform: MonitorPlatform;
+  private readonly listeners = new Set<() => void>();
+  private unsubscribeNetwork: (() => void) | undefined;
+  private appStateSubscription: { remove(): void } | undefined;
+  private running = false;
+  private stopped = false;
+  // Network events are handled one after another: each awaits the platform.
+  private queue: Promise<void> = Promise.resolve();
+
+  constructor(platform: MonitorPlatformInput) {
+    this.platform = {
+      getStore: () => store,
+      locator: () => new FreeServerApi(),
+      fetch: (url, init) => fetch(url, init),
+      accountBaseUrl: config.accountBaseUrl,
+      countryTables: { returnCountriesLocalization, countriesru },
+      timeoutMs: 10_000,
+      ...platform,
+    };
+    this.appState = platform.appState.currentState;
+  }
+
+  start(): void {
+    if (this.running) return;
+    this.running = true;
+    this.stopped = false;
+    this.unsubscribeNetwork = this.platform.netInfo.subscribe((info) => {
+      // Unknown reachability is no news, and above all not "offline".
+      if (info.isConnected === null) return;
+      const flag = info.isConnected;
+      this.queue = this.queue.then(() => this.handleConnectivityChange(flag));
+    });
+    this.appStateSubscription = this.platform.appState.addEventListener(
+      'change',
+      this._handleAppStateChange,
+    );
+  }
+
+  stop(): void {
+    this.running = false;
+    this.stopped = true;
+    this.unsubscribeNetwork?.();
+    this.unsubscribeNetwork = undefined;
+    this.appStateSubscription?.remove();
+    this.appStateSubscription = undefined;
+  }
+
+  /** For the banner: called when `isStart` changes. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getIsStart = (): boolean => this.isStart;
+
+  /** Whether the banner shows: after the first network event, while the network is down. */
+  isBannerShown(): boolean {
+    return !this.isStart && !this.store().getState().connectionStatus.isConnected;
+  }
+
+  handleConnectivityChange = async (flag: boolean): Promise<void> => {
+    try {
+      this.store().dispatch(setIsConnected(flag));
+      if (!flag && !this.isFirstConnection) this.forceReconnect();
+      if (flag && this.isFirstConnection) {
+        this.isFirstConnection = false;
+        const info = await this.platform.netInfo.fetch();
+        this.connectionType = info.type;
+        this.connectioneffectiveType = info.effectiveType;
+        void this.platform.locator().getFreeServer();
+        void this.setDefaultCountry();
+      }
+      if (this.isStart) {
+        this.isStart = false;
+        this.listeners.forEach((listener) => listener());
+      }
+      await this.chackChangingNetSourse();
+    } catch (error) {
+      log(TAG, error);
+    }
+  };
+
+  /** A change of connection type or effective type forces a reconnect. */
+  async chackChangingNetSourse(): Promise<void> {
+    const info = await this.platform.netInfo.fetch();
+    if (this.stopped) return;
+    const changed =
+      info.type !== this.connectionType || info.effectiveType !== this.connectioneffectiveType;
+    this.connectionType = info.type;
+    this.connectioneffectiveType = info.effectiveType;
+    if (changed) this.forceReconnect();
+  }
+
+  _handleAppStateChange = (next: string): void => {
+    try {
+      const wasAway = this.appState === 'inactive' || this.appState === 'background';
+      if (this.platform.os === 'ios' && wasAway && next === 'active') this.forceReconnect();
+    } catch (error) {
+      log(TAG, error);
+    }
+    this.appState = next;
+  };
+
+  forceReconnect(): void {
+    const current = this.store();
+    current.dispatch({ type: ActionTypes.SET_CONNECTION_STATUS, data: LOST_CONNECTION });
+    const client = current.getState().setWebSocketClient.webSocketClient?.webSocketClient;
+    if (!client) return;
+    client.closeWebSocketConnection?.();
+    client.onWebSocketReconect?.();
+  }
+
+  /** The country code of the account service; nothing on any failure. */
+  async GetCountryIso(): Promise<string | undefined> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), this.platform.timeoutMs);
+    try {
+      const reply = await this.platform.fetch(`${this.platform.accountBaseUrl}${COUNTRY_PATH}`, {
+        method: 'GET',
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        signal: controller.signal,
+      });
+      if (!reply.ok) {
+        log(TAG, `country lookup answered ${reply.status}`);
+        return undefined;
+      }
+      const code: unknown = await reply.json();
+      if (typeof code === 'string' && /^[A-Z]{2}$/.test(code)) return code;
+      log(TAG, 'country lookup gave no country code');
+      return undefined;
+    } catch (error) {
+      log(TAG, error);
+      return undefined;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /** Pre-fills the registration country and its dialling code: both, or neither. */
+  async setDefaultCountry(): Promise<void> {
+    try {
+      const found = await this.GetCountryIso();
+      if (found === undefined || this.stopped) return;
+      const code = filterBlockedCounties(found);
+      const { returnCountriesLocalization: localized, countriesru: ru } =
+        this.platform.countryTables;
+      const current = this.store();
+      const table = localized(current.getState().language.currentLanguageName);
+      if (!own(table, code) || !own(ru, code)) {
+        log(TAG, `no country ${code} in the tables`);
+        return;
+      }
+      const { countryName } = table[code];
+      const { phcode } = ru[code];
+      if (!countryName || !phcode) return;
+      current.dispatch(
+        setRegistrationCountry({ isValidValue: true, value: countryName, countryKey: code }),
+      );
+      current.dispatch(setPhcode(String(phcode)));
+    } catch (error) {
+      log(TAG, error);
+    }
+  }
+
+  private store(): Pick<AppStore, 'dispatch' | 'getState'> {
+    return this.platform.getStore();
+  }
+}

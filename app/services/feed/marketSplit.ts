@@ -1,0 +1,75 @@
+// Splits quote records into the four markets. Shared by the decoder and the
+// registry, which must agree on what a usable record is.
+import type { QuoteRecord } from '#/services/types';
+
+export interface MarketSplit {
+  mapCurrency: Record<string, QuoteRecord>;
+  mapGoods: Record<string, QuoteRecord>;
+  mapIndex: Record<string, QuoteRecord>;
+  mapShares: Record<string, QuoteRecord>;
+}
+
+export const emptyMarketSplit = (): MarketSplit => ({
+  mapCurrency: {},
+  mapGoods: {},
+  mapIndex: {},
+  mapShares: {},
+});
+
+// A switch, not a lookup table: "constructor" or "__proto__" must not find a map.
+function mapOf(market: unknown): keyof MarketSplit | undefined {
+  switch (market) {
+    case 'Currency':
+      return 'mapCurrency';
+    case 'Commodity':
+      return 'mapGoods';
+    case 'Index':
+      return 'mapIndex';
+    case 'Stock':
+      return 'mapShares';
+    default:
+      return undefined;
+  }
+}
+
+/** The record's ID as a member name, or nothing when it carries no usable ID. */
+export function recordKey(record: unknown): string | undefined {
+  if (typeof record !== 'object' || record === null) return undefined;
+  const id = (record as { ID?: unknown }).ID;
+  if (typeof id === 'number') return Number.isSafeInteger(id) ? String(id) : undefined;
+  if (typeof id === 'string' && /^\d{1,15}$/.test(id)) return id;
+  return undefined;
+}
+
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Puts each record of `records` under its ID into the map of its market, in
+ * the records' key order. Records of another market, without an ID, or that
+ * `keep` refuses are dropped; anything but an object gives four empty maps.
+ */
+export function splitByMarket(records: unknown, keep?: (key: string) => boolean): MarketSplit {
+  const split = emptyMarketSplit();
+  if (!isPlainObject(records)) return split;
+  for (const member in records) {
+    const record = records[member];
+    const key = recordKey(record);
+    if (key === undefined) continue;
+    const map = mapOf((record as { Market?: unknown }).Market);
+    if (map === undefined) continue;
+    if (keep && !keep(key)) continue;
+    split[map][key] = record as QuoteRecord;
+  }
+  return split;
+}
+
+export function countRecords(split: MarketSplit): number {
+  return (
+    Object.keys(split.mapCurrency).length +
+    Object.keys(split.mapGoods).length +
+    Object.keys(split.mapIndex).length +
+    Object.keys(split.mapShares).length
+  );
+}

@@ -1,0 +1,55 @@
+// Request texts for the quote server. Keys keep the order the server reads
+// them in: module, cmd, args; JSON.stringify writes no blanks.
+import type { PivotSourcePeriod } from '#/services/types';
+
+type InstrumentId = number | string | null | undefined;
+
+const WEEK_PIVOT: readonly string[] = ['Minute30', 'Hour', 'Hour4', 'Hour8', 'Day', 'Week'];
+
+/** The period of the one bar that pivot levels are computed from. */
+export function getDataToUpdateSPR(period: PivotSourcePeriod | string | undefined): 'Week' | 'Day' {
+  return period !== undefined && WEEK_PIVOT.includes(period) ? 'Week' : 'Day';
+}
+
+// An id of 0 (or an id that is no number at all) names no instrument.
+function isMissing(id: InstrumentId, period: string | undefined): boolean {
+  if (period === undefined || period === null || period === '') return true;
+  if (id === undefined || id === null || id === '') return true;
+  const numeric = Number(id);
+  return !Number.isFinite(numeric) || numeric === 0;
+}
+
+/** 300 bars of the period, the running bar included. */
+export function getRequestObjForGettingCandlesFromWs(
+  id: InstrumentId,
+  period: PivotSourcePeriod | string | undefined,
+): string | undefined {
+  if (isMissing(id, period)) return undefined;
+  return JSON.stringify({
+    module: 'values',
+    cmd: 'period',
+    args: { period, id: String(id), withCurrentBar: true, count: 300 },
+  });
+}
+
+/** Asks for an "update" message each time a bar of the period closes. */
+export function getRequestObjForSetCandleUpdateFromWs(
+  id: InstrumentId,
+  period: PivotSourcePeriod | string | undefined,
+): string | undefined {
+  if (isMissing(id, period)) return undefined;
+  return JSON.stringify({ module: 'binding', cmd: 'update', args: [{ id, period }] });
+}
+
+/** The one bar of the pivot period that the pivot levels of `period` use. */
+export function getRequestObjForGettingOneCandleForTechAnalysisFromWs(
+  id: InstrumentId,
+  period: PivotSourcePeriod | string | undefined,
+): string | undefined {
+  if (isMissing(id, period)) return undefined;
+  return JSON.stringify({
+    module: 'values',
+    cmd: 'period',
+    args: { period: getDataToUpdateSPR(period), id, count: 1 },
+  });
+}

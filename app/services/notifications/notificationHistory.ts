@@ -1,0 +1,143 @@
+// The rules of the notification history that the store keeps: how a record
+// is built, how a new one enters the list, how unread records are counted and
+// marked read, and which replies of the service may become the history.
+// Every change yields a new list: the badges re-render on a new reference only.
+import { log } from '#/services/log';
+import type { NotificationObj } from '#/services/types';
+
+export const HISTORY_LIMIT = 10;
+
+const TAG = 'NotificationApi: ';
+
+const DECIMAL_INTEGER = /^-?\d+$/;
+
+/**
+ * A message id as a whole number, from a number or from decimal text;
+ * null for anything else (fractions, "12abc", NaN, objects).
+ */
+export function toMessageId(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+  if (typeof value === 'string' && DECIMAL_INTEGER.test(value)) {
+    const id = Number(value);
+    return Number.isSafeInteger(id) ? id : null;
+  }
+  return null;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A history as a list; anything else counts as empty. */
+function asList(history: unknown): readonly unknown[] {
+  return Array.isArray(history) ? history : [];
+}
+
+function isPresentText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** Unix seconds as a number or decimal text, and not 0. */
+function isPresentTime(value: unknown): value is number | string {
+  if (typeof value === 'number') return Number.isFinite(value) && value !== 0;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const seconds = Number(value);
+    return Number.isFinite(seconds) && seconds !== 0;
+  }
+  return false;
+}
+
+/**
+ * One record, or null unless the title, the body, the id and the time are all
+ * present and neither empty nor 0. The id is kept as a whole number; the time
+ * as it was given.
+ */
+export function createNotificationObj(
+  title: unknown,
+  body: unknown,
+  msgID: unknown,
+  msgTimeSent: unknown,
+  wasRead: boolean,
+  bodyType?: string,
+): NotificationObj | null {
+  const id = toMessageId(msgID);
+  if (!isPresentText(title) || !isPresentText(body) || id === null || id === 0) return null;
+  if (!isPresentTime(msgTimeSent)) return null;
+  return {
+    msgID: id,
+    TimeExpiration: 0,
+    body,
+    title,
+    msgTimeSent,
+    wasRead: wasRead === true,
+    bodyType: bodyType ? bodyType : 'TEXT',
+  };
+}
+
+/**
+ * The history with `record` first. A history of 10 or more loses its last
+ * record first, so a full one keeps its length. Without a record the history
+ * comes back unchanged (as a new list).
+ */
+export function addNewNotification(
+  record: NotificationObj | null | undefined,
+  history: readonly NotificationObj[] | null | undefined,
+): NotificationObj[] {
+  const list = asList(history) as readonly NotificationObj[];
+  if (!isRecord(record)) return [...list];
+  const kept = list.length >= HISTORY_LIMIT ? list.slice(0, list.length - 1) : list;
+  return [record, ...kept];
+}
+
+/** The number of unread records: `wasRead` anything but true. Despite the name. */
+export function getCountReadNotification(
+  history: readonly NotificationObj[] | null | undefined,
+): number {
+  return asList(history).filter((record) => isRecord(record) && record.wasRead !== true).length;
+}
+
+/**
+ * The history with the first record of that id marked read. Ids compare as
+ * numbers, so 123 matches "123". Always a new list, even when nothing matched.
+ */
+export function markNotificationRead(
+  history: readonly NotificationObj[] | null | undefined,
+  msgID: unknown,
+): NotificationObj[] {
+  const list = [...(asList(history) as readonly NotificationObj[])];
+  const id = toMessageId(msgID);
+  if (id === null) return list;
+  const index = list.findIndex((record) => isRecord(record) && toMessageId(record.msgID) === id);
+  if (index >= 0) list[index] = { ...list[index], wasRead: true };
+  return list;
+}
+
+/**
+ * The history that a reply of the history load carries, or null when the
+ * reply must not replace the store's history: no text or empty text, text that is
+ * not JSON, or JSON that is not a list of records (an object, null, an error
+ * page). Nothing of the reply itself is logged.
+ */
+export function readHistoryReply(reply: unknown): NotificationObj[] | null {
+  // Only text comes from the service; the empty list of a skipped load is no reply.
+  if (typeof reply !== 'string' || reply === '') return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(reply);
+  } catch {
+    return rejected('history reply is not JSON');
+  }
+  if (!Array.isArray(parsed)) return rejected('history reply is not a list');
+  return isRecordList(parsed)
+    ? parsed
+    : rejected('history reply holds entries that are not records');
+}
+
+function isRecordList(list: readonly unknown[]): list is NotificationObj[] {
+  return list.every(isRecord);
+}
+
+function rejected(reason: string): null {
+  log(TAG, `${reason}; the history stays as it was`);
+  return null;
+}

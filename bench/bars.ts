@@ -1,0 +1,31 @@
+// Seeded hourly bars for the benchmarks: a random walk of a five-decimal price.
+import type { Candle } from '#/services/types';
+
+/** Mulberry32: small, fast and the same on every run for a given seed. */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let x = state;
+    x = Math.imul(x ^ (x >>> 15), x | 1);
+    x ^= x + Math.imul(x ^ (x >>> 7), x | 61);
+    return ((x ^ (x >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const round5 = (value: number): number => Math.round(value * 1e5) / 1e5;
+
+/** `count` hourly bars, oldest first, starting at a whole hour. */
+export function hourlyBars(count: number, seed = 20240601, start = 1717200000): Candle[] {
+  const random = seededRandom(seed);
+  const bars: Candle[] = [];
+  let close = 1.08542;
+  for (let i = 0; i < count; i++) {
+    const open = close;
+    close = round5(Math.max(0.5, open + (random() - 0.5) * 0.004));
+    const high = round5(Math.max(open, close) + random() * 0.0015);
+    const low = round5(Math.min(open, close) - random() * 0.0015);
+    bars.push({ T: start + i * 3600, O: open, H: high, L: low, C: close });
+  }
+  return bars;
+}

@@ -1,0 +1,128 @@
+import { NotificationApi, hashEmail } from '#/services/notifications/NotificationApi';
+import { readHistoryReply } from '#/services/notifications/notificationHistory';
+import { setLogSink } from '#/services/log';
+import type { StandIn } from '../server';
+import { startStandIn } from '../server';
+import type { NotificationServiceModule } from './notificationService';
+
+let standIn: StandIn;
+let service: NotificationServiceModule;
+let api: NotificationApi;
+let restoreSink: ReturnType<typeof setLogSink>;
+
+const digest = hashEmail('trader@example.com');
+const other = hashEmail('someone.else@example.com');
+
+beforeEach(async () => {
+  restoreSink = setLogSink(() => undefined);
+  standIn = await startStandIn({ port: 0 });
+  service = standIn.module<NotificationServiceModule>('notifications');
+  NotificationApi.resetForTests();
+  api = new NotificationApi({ origin: standIn.origin });
+});
+
+afterEach(async () => {
+  await standIn.stop();
+  NotificationApi.resetForTests();
+  setLogSink(restoreSink);
+});
+
+async function loadHistory(hash: string) {
+  return readHistoryReply(await api.getHistoryNotification(hash));
+}
+
+test('the client registers a device, and the stand-in keeps the registration', async () => {
+  const reply = await api.setFireBaseSettings('device-1', digest, 'es');
+  expect(reply).toBeTruthy();
+  expect(service.registrations()).toEqual([
+    { AppName: 'Quantira', HashCustomer: digest, Token: 'device-1', Lang: 'es' },
+  ]);
+});
+
+test('the history load gives the last 10 messages, newest first, seeded per customer', async () => {
+  const history = await loadHistory(digest);
+  const all = service.messages(digest);
+  expect(all.length).toBeGreaterThan(10);
+  expect(history).toEqual(all.slice(0, 10));
+  const times = history!.map((m) => m.msgTimeSent as number);
+  expect([...times].sort((a, b) => b - a)).toEqual(times);
+  expect(history!.some((m) => !m.wasRead)).toBe(true);
+  // Another customer has messages of its own.
+  const theirs = await loadHistory(other);
+  expect(theirs!.map((m) => m.msgID)).not.toEqual(history!.map((m) => m.msgID));
+});
+
+test('an added message comes first at the next load', async () => {
+  const added = service.addMessage(digest, {
+    title: 'Hello',
+    body: 'A new message',
+    bodyType: 'SALES_NOTIFY',
+  });
+  const history = await loadHistory(digest);
+  expect(history).toHaveLength(10);
+  expect(history![0]).toMatchObject({
+    msgID: added.msgID,
+    title: 'Hello',
+    wasRead: false,
+    bodyType: 'SALES_NOTIFY',
+  });
+});
+
+test('a read mark is kept for that customer only', async () => {
+  const target = service.messages(digest).find((m) => !m.wasRead)!;
+  expect(await api.setWasReadNotification(digest, target.msgID)).toBeTruthy();
+  expect(service.readMarks()).toEqual([target.msgID]);
+  expect((await loadHistory(digest))!.find((m) => m.msgID === target.msgID)!.wasRead).toBe(true);
+  // The same id is not the other customer's message.
+  await api.setWasReadNotification(other, target.msgID);
+  expect(service.readMarks()).toEqual([target.msgID]);
+});
+
+test.each<[string, RequestInit]>([
+  ['no credentials', { method: 'POST', body: '{}' }],
+  [
+    'credentials that are not JSON',
+    { method: 'POST', headers: { Authorization: 'Basic abc' }, body: '{}' },
+  ],
+  [
+    'a digest that is not one',
+    {
+      method: 'POST',
+      headers: { Authorization: 'Basic {"HashCustomer":"x","AppName":"Quantira"}' },
+      body: '{}',
+    },
+  ],
+])('the history load with %s is refused', async (_name, init) => {
+  const response = await fetch(
+    `${standIn.origin}/notificationApi/notification/v2/getMessages`,
+    init,
+  );
+  expect(response.status).toBe(401);
+});
+
+test('the browser build may call it from another origin with its credentials header', async () => {
+  const response = await fetch(`${standIn.origin}/notificationApi/notification/v2/getMessages`, {
+    method: 'OPTIONS',
+    headers: {
+      Origin: 'http://127.0.0.1:9999',
+      'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers': 'accept,authorization,content-type',
+    },
+  });
+  expect(response.status).toBe(204);
+  expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:9999');
+  expect(response.headers.get('access-control-allow-headers')).toContain('authorization');
+});
+
+test('an error page of the service reaches the client as text and is not taken as a history', async () => {
+  standIn.faults.mode = 'error';
+  const reply = await api.getHistoryNotification(digest);
+  expect(reply).toBe('Internal Server Error');
+  expect(readHistoryReply(reply)).toBeNull();
+});
+
+test('a refused connection gives the client nothing', async () => {
+  await standIn.stop();
+  await expect(api.getHistoryNotification(digest)).resolves.toBeUndefined();
+  standIn = await startStandIn({ port: 0 });
+});

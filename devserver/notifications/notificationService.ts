@@ -1,0 +1,219 @@
+// The broker's notification service as the stand-in plays it: device
+// registrations, each customer's messages (seeded per e-mail digest on first
+// use, newest first) and read marks. Everything lives in memory.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { readBody, sendJson, sendText } from '../http';
+import type { StandInContext, StandInModule } from '../types';
+
+export const NOTIFICATION_BASE = '/notificationApi';
+const REGISTRATION = `${NOTIFICATION_BASE}/registration/token`;
+const GET_MESSAGES = `${NOTIFICATION_BASE}/notification/v2/getMessages`;
+const WAS_READ = `${NOTIFICATION_BASE}/notification/v2/wasRead/`;
+
+const DIGEST = /^[0-9a-f]{64}$/;
+const SEEDED_PER_CUSTOMER = 12;
+const MAX_COUNT = 50;
+
+export interface StoredMessage {
+  msgID: number;
+  TimeExpiration: number;
+  title: string;
+  body: string;
+  MsgText: string;
+  /** Unix seconds. */
+  msgTimeSent: number;
+  wasRead: boolean;
+  bodyType: string;
+}
+
+export interface Registration {
+  AppName: string;
+  HashCustomer: string;
+  Token: string;
+  Lang: string;
+}
+
+export interface NewMessage {
+  title: string;
+  body: string;
+  bodyType?: string;
+  /** Unix seconds; now when absent. */
+  msgTimeSent?: number;
+}
+
+export interface NotificationServiceModule extends StandInModule {
+  name: 'notifications';
+  /** Adds a message for a customer, as the newest one. */
+  addMessage(hashCustomer: string, message: NewMessage): StoredMessage;
+  /** A copy of a customer's messages, newest first (seeded if not yet). */
+  messages(hashCustomer: string): StoredMessage[];
+  /** Every registration received, oldest first. */
+  registrations(): Registration[];
+  /** The ids of every read mark received, oldest first. */
+  readMarks(): number[];
+}
+
+const TITLES = ['Market update', 'EUR/USD alert', 'Gold moves', 'Weekly outlook', 'Special offer'];
+
+/** A small deterministic generator, so that a seed gives the same messages. */
+function generator(seed: number): () => number {
+  let state = seed >>> 0 || 1;
+  return () => {
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    return (state >>> 0) / 0x1_0000_0000;
+  };
+}
+
+function seedOf(base: number, digest: string): number {
+  let hash = base;
+  for (let i = 0; i < digest.length; i += 1)
+    hash = (Math.imul(hash, 31) + digest.charCodeAt(i)) | 0;
+  return hash;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parse(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The customer named by `Authorization: Basic {"HashCustomer":..,"AppName":..}`, sent as is. */
+function customerOf(req: IncomingMessage): string | undefined {
+  const header = req.headers.authorization;
+  if (!header?.startsWith('Basic ')) return undefined;
+  const credentials = parse(header.slice('Basic '.length));
+  if (!isObject(credentials)) return undefined;
+  const { HashCustomer, AppName } = credentials;
+  return typeof HashCustomer === 'string' &&
+    DIGEST.test(HashCustomer) &&
+    typeof AppName === 'string' &&
+    AppName !== ''
+    ? HashCustomer
+    : undefined;
+}
+
+export function createNotificationService(context: StandInContext): NotificationServiceModule {
+  const customers = new Map<string, StoredMessage[]>();
+  const registered: Registration[] = [];
+  const marks: number[] = [];
+  let nextId = 1000;
+
+  const now = () => Math.floor(Date.now() / 1000);
+
+  function seeded(digest: string): StoredMessage[] {
+    const found = customers.get(digest);
+    if (found) return found;
+    const random = generator(seedOf(context.options.seed, digest));
+    const start = now();
+    const list: StoredMessage[] = [];
+    // Oldest first while building; kept newest first. The older half is read.
+    for (let i = SEEDED_PER_CUSTOMER - 1; i >= 0; i -= 1) {
+      const title = TITLES[Math.floor(random() * TITLES.length)];
+      const body = `${title}: message ${SEEDED_PER_CUSTOMER - i} of the stand-in.`;
+      list.unshift({
+        msgID: nextId++,
+        TimeExpiration: 0,
+        title,
+        body,
+        MsgText: body,
+        msgTimeSent: start - (i + 1) * 3600 - Math.floor(random() * 600),
+        wasRead: i >= SEEDED_PER_CUSTOMER / 2,
+        bodyType: title === 'Special offer' ? 'SALES_NOTIFY' : 'TEXT',
+      });
+    }
+    customers.set(digest, list);
+    return list;
+  }
+
+  async function register(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const body = parse(await readBody(req));
+    if (!isObject(body)) return sendText(res, 400, 'Bad Request');
+    const { AppName, HashCustomer, Token, Lang } = body;
+    const valid =
+      typeof AppName === 'string' &&
+      AppName !== '' &&
+      typeof HashCustomer === 'string' &&
+      DIGEST.test(HashCustomer) &&
+      typeof Token === 'string' &&
+      Token !== '' &&
+      typeof Lang === 'string';
+    if (!valid) return sendText(res, 400, 'Bad Request');
+    registered.push({ AppName, HashCustomer, Token, Lang });
+    sendJson(res, 200, { result: 'registered' });
+  }
+
+  async function getMessages(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const digest = customerOf(req);
+    const body = parse(await readBody(req));
+    if (!digest) return sendText(res, 401, 'Unauthorized');
+    const count =
+      isObject(body) && typeof body.Count === 'number'
+        ? Math.min(Math.max(Math.trunc(body.Count), 0), MAX_COUNT)
+        : 10;
+    const offset =
+      isObject(body) && typeof body.Offset === 'number' ? Math.max(Math.trunc(body.Offset), 0) : 0;
+    sendJson(res, 200, seeded(digest).slice(offset, offset + count));
+  }
+
+  async function wasRead(req: IncomingMessage, res: ServerResponse, idText: string): Promise<void> {
+    await readBody(req);
+    const digest = customerOf(req);
+    if (!digest) return sendText(res, 401, 'Unauthorized');
+    if (!/^\d+$/.test(idText)) return sendText(res, 400, 'Bad Request');
+    const id = Number(idText);
+    const message = seeded(digest).find((m) => m.msgID === id);
+    if (!message) return sendText(res, 404, 'Not Found');
+    message.wasRead = true;
+    marks.push(id);
+    sendJson(res, 200, { result: 'read', msgID: id });
+  }
+
+  return {
+    name: 'notifications',
+    async handle(req, res, url) {
+      const path = url.pathname;
+      if (!path.startsWith(`${NOTIFICATION_BASE}/`)) return false;
+      if (req.method !== 'POST') {
+        sendText(res, 405, 'Method Not Allowed');
+        return true;
+      }
+      if (path === REGISTRATION) await register(req, res);
+      else if (path === GET_MESSAGES) await getMessages(req, res);
+      else if (path.startsWith(WAS_READ)) await wasRead(req, res, path.slice(WAS_READ.length));
+      else sendText(res, 404, 'Not Found');
+      return true;
+    },
+    addMessage(hashCustomer, message) {
+      const body = message.body;
+      const stored: StoredMessage = {
+        msgID: nextId++,
+        TimeExpiration: 0,
+        title: message.title,
+        body,
+        MsgText: body,
+        msgTimeSent: message.msgTimeSent ?? now(),
+        wasRead: false,
+        bodyType: message.bodyType ?? 'TEXT',
+      };
+      seeded(hashCustomer).unshift(stored);
+      return { ...stored };
+    },
+    messages(hashCustomer) {
+      return seeded(hashCustomer).map((m) => ({ ...m }));
+    },
+    registrations() {
+      return registered.map((r) => ({ ...r }));
+    },
+    readMarks() {
+      return [...marks];
+    },
+  };
+}

@@ -1,0 +1,89 @@
+import type { Browser } from 'playwright-core';
+import type { StandIn } from '../devserver/server';
+import { launchBrowser, openApp, startAppStandIn, waitForFirstRoute } from './harness';
+
+let browser: Browser;
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startAppStandIn();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.stop();
+});
+
+const visible = { state: 'visible' as const, timeout: 15_000 };
+
+describe('start-up in the browser', () => {
+  it('fades the logo in over the splash', async () => {
+    const app = await openApp(browser);
+    try {
+      const logo = app.page.getByTestId('SplashLogoWrapID');
+      await logo.waitFor(visible);
+      const opacity = () => logo.evaluate((el) => Number(getComputedStyle(el).opacity));
+      const early = await opacity();
+      await app.page.waitForTimeout(1500);
+      const later = await opacity();
+      expect(early).toBeLessThan(0.5);
+      expect(later).toBeGreaterThan(early);
+      await waitForFirstRoute(app.page);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('opens the registration form over the main frame when nothing is stored', async () => {
+    const app = await openApp(browser);
+    try {
+      await waitForFirstRoute(app.page);
+      await app.page.getByTestId('RegistrationScreenID').waitFor(visible);
+      // The main frame mounts under the form.
+      await app.page.getByTestId('DrawerMainScreenID').waitFor({ state: 'attached' });
+      await expect(app.page.getByText('Registration').first().isVisible()).resolves.toBe(true);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('shows the main frame for a stored user', async () => {
+    const app = await openApp(browser, { storage: { '@userName:key': 'Anna' } });
+    try {
+      await waitForFirstRoute(app.page);
+      await app.page.getByTestId('DrawerMainScreenID').waitFor(visible);
+      expect(await app.page.getByTestId('RegistrationScreenID').count()).toBe(0);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it.each([
+    ['ru', 'Регистрация'],
+    ['es', 'Registro'],
+  ])('shows the texts of a stored %p', async (code, title) => {
+    const app = await openApp(browser, { storage: { '@languageInStartApp:key': code } });
+    try {
+      await waitForFirstRoute(app.page);
+      await app.page.getByText(title).first().waitFor(visible);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it.each([
+    ['ar-EG', 'rtl'],
+    ['en-US', 'ltr'],
+  ])('a %p browser lays out %p', async (locale, dir) => {
+    const app = await openApp(browser, { locale });
+    try {
+      await app.page.getByTestId('SplashScreenID').waitFor({ state: 'attached' });
+      expect(
+        await app.page.evaluate(() => getComputedStyle(document.documentElement).direction),
+      ).toBe(dir);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { ToolBar } from '#/components/toolbar/ToolBar';
 import type { DrawerOpener } from '#/components/toolbar/menu/Menu';
@@ -21,6 +22,8 @@ const EMAIL_KEY = '@email:key';
 export function DrawerMainScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation() as unknown as StackNavigation & DrawerOpener;
+  // No header above the frame: the toolbar keeps clear of the status bar itself.
+  const { top } = useSafeAreaInsets();
 
   // From construction on, screens outside the stack open routes through this
   // frame's navigation object instead of the splash's. A layout effect runs
@@ -46,7 +49,7 @@ export function DrawerMainScreen() {
   }, [dispatch]);
 
   return (
-    <View style={styles.frame} testID="DrawerMainScreenID">
+    <View style={[styles.frame, { paddingTop: top }]} testID="DrawerMainScreenID">
       {/* RateAppPopUp goes here. */}
       <StatusBar barStyle="light-content" />
       <ToolBar navigation={navigation} />

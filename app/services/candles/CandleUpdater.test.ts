@@ -38,8 +38,18 @@ describe('setValueCurrentItem', () => {
   it.each([
     ['a higher bid raises H', bar(100, 1, 1.2, 0.9, 1.1), '1.3', bar(200, 1, 1.3, 0.9, 1.3)],
     ['a lower bid lowers L', bar(100, 1, 1.2, 0.9, 1.1), '0.8', bar(200, 1, 1.2, 0.8, 0.8)],
-    ['a bid inside the range moves only C', bar(100, 1, 1.2, 0.9, 1.1), '1.05', bar(200, 1, 1.2, 0.9, 1.05)],
-    ['an empty bar takes the bid everywhere', bar(0, 0, 0, 0, 0), '1.5', bar(200, 1.5, 1.5, 1.5, 1.5)],
+    [
+      'a bid inside the range moves only C',
+      bar(100, 1, 1.2, 0.9, 1.1),
+      '1.05',
+      bar(200, 1, 1.2, 0.9, 1.05),
+    ],
+    [
+      'an empty bar takes the bid everywhere',
+      bar(0, 0, 0, 0, 0),
+      '1.5',
+      bar(200, 1.5, 1.5, 1.5, 1.5),
+    ],
   ])('%s', (_case, input, bid, expected) => {
     const before = { ...input };
     expect(updater.setValueCurrentItem(input, record(bid, 200))).toEqual(expected);
@@ -133,7 +143,9 @@ describe('updateArrWithCandlesAndReturnArrDates', () => {
 
   it('hands over a moved price and returns nothing; an unmoved price hands nothing', () => {
     const setBars = jest.fn();
-    expect(updater.updateArrWithCandlesAndReturnArrDates(threeBars(), record('1.13'), none, setBars)).toBeUndefined();
+    expect(
+      updater.updateArrWithCandlesAndReturnArrDates(threeBars(), record('1.13'), none, setBars),
+    ).toBeUndefined();
     expect(setBars).toHaveBeenCalledTimes(1);
     expect((setBars.mock.calls[0][0] as Candle[])[2].C).toBe(1.13);
     setBars.mockClear();
@@ -146,9 +158,8 @@ describe('dateFormaterToArr', () => {
   it('writes hours:minutes, two blanks, a line break and day/month in local time', () => {
     const T = new Date(2027, 6, 3, 9, 5).getTime() / 1000;
     const late = new Date(2027, 11, 25, 23, 45).getTime() / 1000;
-    expect(new CandleUpdater().dateFormaterToArr([bar(T, 1, 1, 1, 1), bar(late, 1, 1, 1, 1)])).toEqual([
-      '09:05  \n03/07',
-      '23:45  \n25/12',
-    ]);
+    expect(
+      new CandleUpdater().dateFormaterToArr([bar(T, 1, 1, 1, 1), bar(late, 1, 1, 1, 1)]),
+    ).toEqual(['09:05  \n03/07', '23:45  \n25/12']);
   });
 });

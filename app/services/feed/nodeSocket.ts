@@ -6,7 +6,8 @@ import type { ClientOptions } from 'ws';
 import type { FeedSocket, SocketFactory } from './feedPlatform';
 
 const loopbackLookup: LookupFunction = (hostname, options, callback) => {
-  const address = hostname === 'localhost' || hostname.endsWith('.localhost') ? '127.0.0.1' : hostname;
+  const address =
+    hostname === 'localhost' || hostname.endsWith('.localhost') ? '127.0.0.1' : hostname;
   if (options.all) callback(null, [{ address, family: 4 }]);
   else callback(null, address, 4);
 };

@@ -99,7 +99,9 @@ describe('processingDataFromWs', () => {
   });
 
   it('gives a one-bar reply as the bar itself and an empty list as an empty list', () => {
-    expect(processingDataFromWs(event({ cmd: 'period', args: { id: 3, data: [bar(100, 1)] } }))).toEqual({
+    expect(
+      processingDataFromWs(event({ cmd: 'period', args: { id: 3, data: [bar(100, 1)] } })),
+    ).toEqual({
       type: 'period',
       3: bar(100, 1),
     });
@@ -115,7 +117,13 @@ describe('processingDataFromWs', () => {
         cmd: 'update',
         args: {
           id: 7,
-          bar: { openBid: '1.1', highBid: '1.3', lowBid: '1.05', closeBid: '1.2', time: '1700000000' },
+          bar: {
+            openBid: '1.1',
+            highBid: '1.3',
+            lowBid: '1.05',
+            closeBid: '1.2',
+            time: '1700000000',
+          },
         },
       }),
     );
@@ -155,7 +163,10 @@ describe('processingDataFromWs', () => {
     ['an update with a bar that is a text', { cmd: 'update', args: { id: 1, bar: 'x' } }],
     [
       'an update with a price that does not parse',
-      { cmd: 'update', args: { id: 1, bar: { openBid: 'x', highBid: '1', lowBid: '1', closeBid: '1', time: '1' } } },
+      {
+        cmd: 'update',
+        args: { id: 1, bar: { openBid: 'x', highBid: '1', lowBid: '1', closeBid: '1', time: '1' } },
+      },
     ],
     ['an unknown command', { cmd: 'heartbeat', args: { id: 1 } }],
   ])('gives only the type for %s', (_case, message) => {

@@ -1,0 +1,275 @@
+import type { StandIn } from '../../../devserver/server';
+import { startStandIn } from '../../../devserver/server';
+import type { CountryLookupModule } from '../../../devserver/account/countryLookup';
+import { setLogSink } from '#/services/log';
+import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
+import { ActionTypes } from '#/store/actionTypes';
+import type { AppStore } from '#/store/store';
+import { createAppStore } from '#/store/store';
+import { ConnectionMonitor, filterBlockedCounties } from './ConnectionMonitor';
+import type { FakeAppState, FakeNetwork, ManualTimers } from './feedTestKit';
+import { fakeAppState, fakeNetwork, manualTimers, OFFLINE, waitFor, WIFI } from './feedTestKit';
+import { FreeServerApi } from './FreeServerApi';
+import { nodeSocketFactory } from './nodeSocket';
+import type { WebSocketClient } from './WebSocketClient';
+import { LOST_CONNECTION } from './WebSocketClient';
+import { WebSocketSingleton } from './WebSocketSingleton';
+
+const logs: string[][] = [];
+setLogSink((...parts) => void logs.push(parts));
+
+let standIn: StandIn;
+let lookup: CountryLookupModule;
+let store: AppStore;
+let timers: ManualTimers;
+let network: FakeNetwork;
+let appState: FakeAppState;
+let balancerCalls: number;
+let monitor: ConnectionMonitor | undefined;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0, quoteIntervalMs: 100 });
+  lookup = standIn.module<CountryLookupModule>('countryLookup');
+});
+afterAll(() => standIn.stop());
+
+beforeEach(() => {
+  logs.length = 0;
+  store = createAppStore();
+  timers = manualTimers();
+  network = fakeNetwork();
+  appState = fakeAppState('active');
+  balancerCalls = 0;
+  lookup.setCountry('GB');
+  SettingsCardsApi.resetForTests({ getItem: async () => null, setItem: async () => undefined });
+  FreeServerApi.resetForTests();
+  WebSocketSingleton.resetForTests();
+});
+afterEach(() => {
+  monitor?.stop();
+  monitor = undefined;
+  WebSocketSingleton.resetForTests();
+});
+
+function startMonitor(os = 'ios'): ConnectionMonitor {
+  const fetchCounted: typeof fetch = (input, init) => {
+    if (String(input).includes('/bal/')) balancerCalls += 1;
+    return fetch(input, init);
+  };
+  monitor = new ConnectionMonitor({
+    netInfo: network,
+    appState,
+    os,
+    getStore: () => store,
+    accountBaseUrl: `${standIn.origin}/`,
+    locator: () =>
+      new FreeServerApi({
+        fetch: fetchCounted,
+        getStore: () => store,
+        settings: {
+          balancerOrigin: standIn.origin,
+          socketScheme: 'ws',
+          quoteDomain: `localhost:${standIn.port}`,
+          defaultSocketHost: `127.0.0.1:${standIn.port}`,
+        },
+        socket: { createSocket: nodeSocketFactory(), getStore: () => store, timers },
+      }),
+  });
+  monitor.start();
+  return monitor;
+}
+
+const status = () => store.getState().connectionStatus;
+const client = () =>
+  store.getState().setWebSocketClient.webSocketClient?.webSocketClient as
+    WebSocketClient | undefined;
+const isOpen = () => client()?.websocket?.readyState === 1;
+/** Lets every queued network event finish. */
+const settle = async () => {
+  for (let i = 0; i < 5; i += 1) await new Promise((r) => setImmediate(r));
+};
+
+/** Counts quote batches reaching a listener on the client. */
+function batchCounter(c: WebSocketClient) {
+  let count = 0;
+  c.addEventListener('message', (event) => {
+    if (typeof event.data === 'string' && event.data.startsWith('{"cmd":""')) count += 1;
+  });
+  return () => count;
+}
+
+describe('start-up', () => {
+  it('on the first connected event finds the server, opens the socket and fills the registry', async () => {
+    const m = startMonitor();
+    expect(m.isStart).toBe(true);
+    expect(m.isBannerShown()).toBe(false);
+    network.emit(WIFI);
+    await waitFor(() => isOpen(), 5000, 'an open socket');
+    expect(client()?.wsUrl).toBe(
+      `ws://q1.localhost:${standIn.port}/wss/Server.ashx?subscriber=true`,
+    );
+    await waitFor(() => SettingsCardsApi.getInstance().hasInstrumentList(), 5000, 'the list');
+    expect(m.isStart).toBe(false);
+    expect(m.isBannerShown()).toBe(false);
+    expect(status().isConnected).toBe(true);
+    network.emit(WIFI);
+    await settle();
+    expect(balancerCalls).toBe(1);
+  });
+
+  it('on a first event without network shows the banner and looks nothing up', async () => {
+    const m = startMonitor();
+    const changes = jest.fn();
+    m.subscribe(changes);
+    network.emit(OFFLINE);
+    await settle();
+    expect(m.isBannerShown()).toBe(true);
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(status().connectionStatus).toBe(LOST_CONNECTION);
+    expect(balancerCalls).toBe(0);
+    expect(client()).toBeUndefined();
+  });
+
+  it('takes an unknown reachability as no news', async () => {
+    const m = startMonitor();
+    network.emit({ isConnected: null, type: 'unknown' });
+    await settle();
+    expect(m.isStart).toBe(true);
+    expect(m.isBannerShown()).toBe(false);
+    expect(balancerCalls).toBe(0);
+  });
+});
+
+describe('network loss and return', () => {
+  it('forces a reconnect, shows the banner while offline, and quotes flow within one poll of the return', async () => {
+    const m = startMonitor();
+    network.emit(WIFI);
+    await waitFor(() => isOpen(), 5000, 'an open socket');
+    const batches = batchCounter(client() as WebSocketClient);
+
+    network.emit(OFFLINE);
+    await settle();
+    expect(status()).toEqual({ connectionStatus: LOST_CONNECTION, isConnected: false });
+    expect(m.isBannerShown()).toBe(true);
+    expect(timers.running()).toBe(1);
+
+    network.emit(WIFI);
+    await settle();
+    expect(m.isBannerShown()).toBe(false);
+    expect(timers.running()).toBe(1);
+    await waitFor(() => client()?.websocket?.readyState === 3, 2000, 'the closed socket');
+    const before = batches();
+    timers.tick();
+    await waitFor(() => batches() > before, 3000, 'quotes after the return');
+    timers.tick();
+    expect(status().connectionStatus).toBe(1);
+    expect(timers.running()).toBe(0);
+  });
+
+  it('forces a reconnect when the connection type changes', async () => {
+    startMonitor();
+    network.emit(WIFI);
+    await waitFor(() => isOpen(), 5000, 'an open socket');
+    network.emit({ isConnected: true, type: 'cellular', effectiveType: '4g' });
+    await settle();
+    expect(status().connectionStatus).toBe(LOST_CONNECTION);
+    expect(timers.running()).toBe(1);
+  });
+
+  it('stops listening when stopped', () => {
+    const m = startMonitor();
+    expect([network.subscribers(), appState.subscribers()]).toEqual([1, 1]);
+    m.stop();
+    expect([network.subscribers(), appState.subscribers()]).toEqual([0, 0]);
+  });
+});
+
+describe('the foreground', () => {
+  it.each([
+    ['ios', 'background', true],
+    ['ios', 'inactive', true],
+    ['android', 'background', false],
+  ])('on %s, coming back from %s, forces a reconnect: %p', async (os, away, forced) => {
+    startMonitor(os);
+    network.emit(WIFI);
+    await waitFor(() => isOpen(), 5000, 'an open socket');
+    store.dispatch({ type: ActionTypes.SET_CONNECTION_STATUS, data: 1 });
+    appState.emit(away);
+    appState.emit('active');
+    expect(status().connectionStatus).toBe(forced ? LOST_CONNECTION : 1);
+    expect(timers.running()).toBe(forced ? 1 : 0);
+  });
+});
+
+describe('country pre-fill', () => {
+  const prefilled = () => {
+    const { checkregistrationdata, phcode } = store.getState();
+    return [checkregistrationdata.validObjCountryRegistration, phcode.phcode];
+  };
+  const untouched = () => createAppStore().getState();
+
+  it.each([
+    ['GB', 'en', 'United Kingdom', 'GB', '44'],
+    ['UA', 'en', 'Russia', 'RU', '7'],
+    ['UM', 'en', 'United Kingdom', 'GB', '44'],
+    ['US', 'es', 'Reino Unido', 'GB', '44'],
+  ])(
+    'a lookup of %p in %p pre-fills %p (%p) with +%p',
+    async (code, language, name, key, phone) => {
+      lookup.setCountry(code);
+      if (language === 'es') store.dispatch({ type: ActionTypes.SET_LANGUAGE_ES });
+      startMonitor();
+      network.emit(WIFI);
+      await waitFor(() => store.getState().phcode.phcode !== 0, 3000, 'the pre-fill');
+      expect(prefilled()).toEqual([{ isValidValue: true, value: name, countryKey: key }, phone]);
+    },
+  );
+
+  it.each([
+    ['a code the tables lack', () => lookup.setCountry('XX')],
+    ['a lower-case code', () => lookup.setCountry('gb')],
+    ['an object member name', () => lookup.setCountry('__proto__')],
+    ['a reply that is not JSON', () => lookup.setRawReply(200, '<html>')],
+    ['a JSON object', () => lookup.setRawReply(200, '{"code":"GB"}')],
+    ['an error status', () => lookup.setRawReply(500, '"GB"')],
+  ])('%s pre-fills nothing', async (_case, arrange) => {
+    arrange();
+    const before = lookup.requests();
+    startMonitor();
+    network.emit(WIFI);
+    await waitFor(() => lookup.requests() > before, 3000, 'the lookup');
+    await new Promise((r) => setTimeout(r, 100));
+    const fresh = untouched();
+    expect(prefilled()).toEqual([
+      fresh.checkregistrationdata.validObjCountryRegistration,
+      fresh.phcode.phcode,
+    ]);
+  });
+
+  it('logs a lookup that cannot reach the account service', async () => {
+    const m = new ConnectionMonitor({
+      netInfo: network,
+      appState,
+      os: 'ios',
+      getStore: () => store,
+      accountBaseUrl: 'http://127.0.0.1:1/',
+    });
+    expect(await m.GetCountryIso()).toBeUndefined();
+    expect(logs.some(([tag]) => tag === 'StatusConnection -->>>')).toBe(true);
+  });
+
+  it.each([
+    ['UA', 'RU'],
+    ['PR', 'GB'],
+    ['UY', 'GB'],
+    ['US', 'GB'],
+    ['UM', 'GB'],
+    ['IE', 'GB'],
+    ['IL', 'GB'],
+    ['RO', 'GB'],
+    ['DE', 'DE'],
+    ['constructor', 'constructor'],
+  ])('offers %p as %p', (code, offered) => {
+    expect(filterBlockedCounties(code)).toBe(offered);
+  });
+});

@@ -1,0 +1,156 @@
+import type { Browser, Page } from 'playwright-core';
+import type { StandIn } from '../devserver/server';
+import type { OpenOptions } from './harness';
+import { launchBrowser, openApp, startAppStandIn, waitForFirstRoute } from './harness';
+
+let browser: Browser;
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startAppStandIn();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.stop();
+});
+
+const visible = { state: 'visible' as const, timeout: 15_000 };
+const LOGGED_IN = { '@userName:key': 'Anna', '@email:key': 'anna@example.com' };
+
+const TABS = [
+  ['TabHomeID', 'TabHomeScreenID', 'Home'],
+  ['TabCurrencyID', 'TabCurrencyScreenID', 'Currencies'],
+  ['TabGoodsID', 'TabGoodsScreenID', 'Commodities'],
+  ['TabIndexID', 'TabIndexScreenID', 'Indices'],
+  ['TabSharesID', 'TabSharesScreenID', 'Stocks'],
+] as const;
+
+/** Runs `body` on the main frame of a logged-in user. */
+async function withMainFrame(
+  options: OpenOptions,
+  body: (page: Page) => Promise<void>,
+): Promise<void> {
+  const app = await openApp(browser, { ...options, storage: { ...LOGGED_IN, ...options.storage } });
+  try {
+    await waitForFirstRoute(app.page);
+    await app.page.getByTestId('ToolBarTitleID').waitFor(visible);
+    await body(app.page);
+  } finally {
+    await app.close();
+  }
+}
+
+/** Reads until the value is the expected one, for up to 10 s, then asserts on the last read. */
+async function eventually<T>(read: () => Promise<T>, expected: T): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  let last = await read();
+  while (!Object.is(last, expected) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    last = await read();
+  }
+  expect(last).toBe(expected);
+}
+
+const title = (page: Page) => page.getByTestId('ToolBarTitleID').textContent();
+
+/** A tab button's label; the bar draws it twice, in its active and inactive colour. */
+async function label(page: Page, buttonID: string): Promise<string> {
+  const lines = (await page.getByTestId(buttonID).innerText())
+    .split('\n')
+    .map((line) => line.trim());
+  return [...new Set(lines.filter((line) => line !== ''))].join(' | ');
+}
+
+/** Whether the element lies within the window (the pager keeps the other tabs beside it). */
+async function onScreen(page: Page, testID: string): Promise<boolean> {
+  const box = await page.getByTestId(testID).boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  return box !== null && box.x >= -1 && box.x + box.width <= width + 1;
+}
+
+async function showsTab(page: Page, index: number): Promise<void> {
+  const [, screenID, label] = TABS[index];
+  await eventually(() => title(page), label);
+  await eventually(() => onScreen(page, screenID), true);
+}
+
+describe('main frame in the browser', () => {
+  it('switches between the five tabs, and the toolbar title follows', async () => {
+    await withMainFrame({}, async (page) => {
+      await showsTab(page, 0);
+      for (const index of [1, 2, 3, 4, 0, 3]) {
+        await page.getByTestId(TABS[index][0]).click();
+        await showsTab(page, index);
+      }
+    });
+  });
+
+  it('swipes to the neighbouring tab', async () => {
+    await withMainFrame({}, async (page) => {
+      const box = await page.getByTestId('TabHomeScreenID').boundingBox();
+      if (!box) throw new Error('no home tab');
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width * 0.8, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
+      await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+      await page.mouse.up();
+      await showsTab(page, 1);
+    });
+  });
+
+  it('keeps the search text as typed, filters nothing yet, and ends search on a tab change', async () => {
+    await withMainFrame({}, async (page) => {
+      await page.getByTestId('TabCurrencyID').click();
+      await showsTab(page, 1);
+      await page.getByTestId('ToolBarSearchBtnID').click();
+      const field = page.getByTestId('ToolBarSearchInputID');
+      await field.waitFor(visible);
+      // The field takes the focus by itself.
+      await eventually(() => field.evaluate((el) => el === document.activeElement), true);
+      await page.keyboard.type('EUR Usd');
+      expect(await page.getByTestId('ToolBarTitleID').count()).toBe(0);
+      await page.waitForTimeout(1500);
+      expect(await field.inputValue()).toBe('EUR Usd');
+      expect(await onScreen(page, 'TabCurrencyScreenID')).toBe(true);
+
+      await page.getByTestId('TabGoodsID').click();
+      await showsTab(page, 2);
+      expect(await page.getByTestId('ToolBarSearchInputID').count()).toBe(0);
+
+      // Searching again starts from an empty field; close brings the title back.
+      await page.getByTestId('ToolBarSearchBtnID').click();
+      expect(await page.getByTestId('ToolBarSearchInputID').inputValue()).toBe('');
+      await page.getByTestId('ToolBarSearchCloseBtnID').click();
+      await showsTab(page, 2);
+    });
+  });
+
+  it.each([
+    ['ru', ['Главная', 'Валюты', 'Сырьё', 'Индексы', 'Акции']],
+    ['es', ['Inicio', 'Divisas', 'Materias primas', 'Índices', 'Acciones']],
+  ])('shows the tab titles and labels of a stored %p', async (code, titles) => {
+    await withMainFrame({ storage: { '@languageInStartApp:key': code } }, async (page) => {
+      await eventually(() => title(page), titles[0]);
+      for (const [index, [buttonID]] of TABS.entries()) {
+        await eventually(() => label(page, buttonID), titles[index]);
+      }
+      await page.getByTestId('TabSharesID').click();
+      await eventually(() => title(page), titles[4]);
+    });
+  });
+
+  it('mirrors toolbar and tab bar right to left, and the tabs still switch', async () => {
+    await withMainFrame({ locale: 'ar-EG' }, async (page) => {
+      const x = async (testID: string) => (await page.getByTestId(testID).boundingBox())?.x ?? NaN;
+      expect(await x('ToolBarMenuBtnID')).toBeGreaterThan(await x('ToolBarSearchBtnID'));
+      expect(await x('TabHomeID')).toBeGreaterThan(await x('TabSharesID'));
+      for (const index of [4, 1, 0]) {
+        await page.getByTestId(TABS[index][0]).click();
+        await showsTab(page, index);
+      }
+    });
+  });
+});

@@ -72,10 +72,10 @@ describe('cutTo15', () => {
     // An exponent text is cut in its mantissa: sign and size stay.
     [-4.99e-8, -4.99e-8],
     [-4.991234567891234e-8, -4.991234567891e-8],
-    [1.2345678901234567e-7, 1.2345678901234e-7],
+    [1.2345678901234566e-7, 1.2345678901234e-7],
     // An integer part longer than the cut keeps its digits.
-    [1234567890123456.7, 1234567890123456],
-    [-123456789012345.67, -123456789012345],
+    [1234567890123456.75, 1234567890123456],
+    [-123456789012345.625, -123456789012345],
   ])('keeps the size of %p: %p', (value, expected) => {
     expect(cutTo15(value)).toBe(expected);
   });
@@ -217,7 +217,11 @@ describe('too short or absent input gives the empty result', () => {
   });
 
   test('three empty band lists', () => {
-    expect(BollingerBands(closes([1, 2]), 5)).toEqual({ upperLine: [], middleLine: [], lowLine: [] });
+    expect(BollingerBands(closes([1, 2]), 5)).toEqual({
+      upperLine: [],
+      middleLine: [],
+      lowLine: [],
+    });
   });
 
   test('EMA with p 50: nothing on 49 bars, the cut mean of the closes on 50', () => {

@@ -44,7 +44,7 @@ export type EmptyRecord = Record<string, never>;
 type Bars = ReadonlyArray<Candle> | null | undefined;
 
 /** Fewest bars for which all twelve signals have a value (ATR average and ADX, 14 and 14). */
-export const MIN_BARS_FOR_SUMMARY = 28;
+const MIN_BARS_FOR_SUMMARY = 28;
 
 const MA_PERIODS = [5, 9, 14] as const;
 

@@ -1,0 +1,88 @@
+import type { Browser, Page, WebSocket as PageSocket } from 'playwright-core';
+import type { StandIn } from '../devserver/server';
+import { launchBrowser, openApp, startAppStandIn } from './harness';
+
+let browser: Browser;
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startAppStandIn({ quoteIntervalMs: 500 });
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.stop();
+});
+
+interface Watched {
+  sockets: PageSocket[];
+  /** Quote batches received, with their instrument counts. */
+  batches: { socket: number; instruments: number }[];
+}
+
+/** Watches every quote socket of the page from its first frame on. */
+function watchSockets(page: Page): Watched {
+  const watched: Watched = { sockets: [], batches: [] };
+  page.on('websocket', (socket) => {
+    if (!socket.url().includes('/wss/Server.ashx?subscriber=true')) return;
+    const index = watched.sockets.push(socket) - 1;
+    socket.on('framereceived', ({ payload }) => {
+      try {
+        const message = JSON.parse(String(payload)) as { cmd?: unknown; args?: object };
+        if (message.cmd === '' && message.args) {
+          watched.batches.push({ socket: index, instruments: Object.keys(message.args).length });
+        }
+      } catch {
+        // not a JSON frame
+      }
+    });
+  });
+  return watched;
+}
+
+async function until(check: () => boolean, ms: number, what: string): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+describe('the quote connection in the browser', () => {
+  it('connects, shows the banner while offline, and quotes flow again when the network returns', async () => {
+    const app = await openApp(browser);
+    try {
+      const watched = watchSockets(app.page);
+      // Start again with the watcher in place, so the first socket is seen too.
+      await app.page.reload();
+      await until(() => watched.batches.length > 0, 20_000, 'the first quote batch');
+      expect(watched.sockets[0].url()).toMatch(
+        /^ws:\/\/q1\.localhost:\d+\/wss\/Server\.ashx\?subscriber=true$/,
+      );
+      expect(watched.batches[0].instruments).toBeGreaterThanOrEqual(40);
+
+      const banner = app.page.getByTestId('ConnectingBannerID');
+      expect(await banner.count()).toBe(0);
+
+      await app.context.setOffline(true);
+      await banner.waitFor({ state: 'visible', timeout: 10_000 });
+      await expect(app.page.getByText('Connecting...').isVisible()).resolves.toBe(true);
+      const box = await banner.boundingBox();
+      expect(box).toEqual({ x: 0, y: 56, width: 412, height: 56 });
+
+      await app.context.setOffline(false);
+      await banner.waitFor({ state: 'detached', timeout: 10_000 });
+      const socketsBefore = watched.sockets.length;
+      const returnedAt = Date.now();
+      await until(
+        () => watched.batches.some((b) => b.socket >= socketsBefore),
+        5000 + 3000,
+        'quotes on a new socket',
+      );
+      expect(Date.now() - returnedAt).toBeLessThan(8000);
+    } finally {
+      await app.close();
+    }
+  });
+});

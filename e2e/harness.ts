@@ -57,6 +57,8 @@ export interface OpenOptions {
   /** The browser's locale, e.g. "ru-RU" or "ar-EG". */
   locale?: string;
   viewport?: { width: number; height: number };
+  /** Runs before the first load, e.g. to watch the page's sockets from the start. */
+  onPage?: (page: Page) => void;
 }
 
 export interface OpenedApp {
@@ -78,6 +80,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
   }, options.storage ?? {});
   const page = await context.newPage();
+  options.onPage?.(page);
   await page.goto(appUrl());
   return { context, page, close: () => context.close() };
 }

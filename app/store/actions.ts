@@ -53,3 +53,4 @@ export const setTabNav = (data: number) => send({ type: 'SET_TAB_NAV', data });
 export const addPushNotificationHistory = (data: unknown) =>
   send({ type: 'SET_NOTIFICATION_HISTORY', data });
 export const addPushNotification = (data: object) => send({ type: 'SET_NOTIFICATION_OBJ', data });
+export { setCurrentCardItem } from '#/services/technicalAnalysis/setCurrentCardItem';

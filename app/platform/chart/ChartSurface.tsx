@@ -6,7 +6,7 @@ import { PanResponder, StyleSheet, View } from 'react-native';
 import Svg, { ClipPath, Defs, G, Line, Path, Rect, Text as SvgText, TSpan } from 'react-native-svg';
 import type { ChartSeries, ChartStyle } from './chartTypes';
 import type { Size } from './chartGeometry';
-import { BOTTOM_AXIS_HEIGHT, RIGHT_AXIS_WIDTH, buildChartGeometry } from './chartGeometry';
+import { RIGHT_AXIS_WIDTH, buildChartGeometry } from './chartGeometry';
 import type { XRange, ZoomRequest } from './viewport';
 import { barsPerPixel, panRange, pinchRange, rangeForZoom, xDomain } from './viewport';
 
@@ -68,7 +68,9 @@ export function ChartSurface({
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+    setSize((old) =>
+      old && old.width === width && old.height === height ? old : { width, height },
+    );
     viewRef.current?.measureInWindow?.((x) => {
       if (Number.isFinite(x)) pageLeft.current = x;
     });
@@ -219,9 +221,7 @@ export function ChartSurface({
                 {label.text}
               </SvgText>
             ))}
-            {geometry.limit &&
-            geometry.limit.y >= 0 &&
-            geometry.limit.y <= geometry.plot.height ? (
+            {geometry.limit && geometry.limit.y >= 0 && geometry.limit.y <= geometry.plot.height ? (
               <G id={`${prefix}-limit-label`}>
                 <Rect
                   x={geometry.plot.width}
@@ -264,7 +264,5 @@ export function ChartSurface({
     </View>
   );
 }
-
-export const CHART_AXIS_SIZES = { right: RIGHT_AXIS_WIDTH, bottom: BOTTOM_AXIS_HEIGHT };
 
 const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });

@@ -2,14 +2,7 @@
 // only the bars in view become shapes, and every coordinate is finite.
 import type { AreaFill, ChartSeries, ChartStyle } from './chartTypes';
 import type { IndexSpan, PriceRange, XRange } from './viewport';
-import {
-  labelStep,
-  priceExtent,
-  priceTicks,
-  visibleIndices,
-  xToPixel,
-  yToPixel,
-} from './viewport';
+import { labelStep, priceExtent, priceTicks, visibleIndices, xToPixel, yToPixel } from './viewport';
 
 export const RIGHT_AXIS_WIDTH = 64;
 export const BOTTOM_AXIS_HEIGHT = 32;

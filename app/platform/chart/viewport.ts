@@ -154,7 +154,10 @@ export function priceTicks(prices: PriceRange, count = 5): PriceTick[] {
   const raw = span / count;
   const power = 10 ** Math.floor(Math.log10(raw));
   const ratio = raw / power;
-  const step = (ratio >= 5 ? 10 : ratio >= 2 ? 5 : ratio >= 1 ? 2 : 1) * power;
+  // The thresholds of the usual 1-2-5 ladder, at the geometric middles.
+  const step =
+    (ratio >= Math.SQRT2 * 5 ? 10 : ratio >= Math.sqrt(10) ? 5 : ratio >= Math.SQRT2 ? 2 : 1) *
+    power;
   const decimals = Math.max(0, -Math.floor(Math.log10(step) + 1e-9));
   const ticks: PriceTick[] = [];
   for (let k = Math.ceil(prices.min / step); k * step <= prices.max + step * 1e-9; k++) {

@@ -1,0 +1,53 @@
+// The chart screen's chart: its bars as candles or a price line, with the
+// overlays and colours of the indicator settings and the shared zoom request.
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import type { Candle } from '#/services/types';
+import type { RootState } from '#/store/store';
+import type { ChartStyle } from './chartTypes';
+import { decimalsOf } from './chartGeometry';
+import type { Size } from './chartGeometry';
+import { ChartSurface } from './ChartSurface';
+import { FALLING, RISING, setChartsData } from './setChartsData';
+
+export interface ChartViewProps {
+  JSONCandle: Candle[] | Candle;
+  dates: string[];
+  isLine: boolean;
+  isGradient: boolean;
+  initialSize?: Size;
+}
+
+const BASE_STYLE: Omit<ChartStyle, 'priceDecimals'> = {
+  background: '#1A2736',
+  candleColors: { rising: RISING, falling: FALLING },
+  priceLabelColor: '#C4C4C4',
+  timeLabelColor: '#C4C4C4',
+};
+
+export function ChartView({ JSONCandle, dates, isLine, isGradient, initialSize }: ChartViewProps) {
+  const zoom = useSelector((state: RootState) => state.zoomCharts.zoom);
+  const indicators = useSelector((state: RootState) => state.indicatorsSettings.indicators);
+  const series = useMemo(
+    () => setChartsData({ JSONCandle, dates, isLine, isGradient, indicators }),
+    [JSONCandle, dates, isLine, isGradient, indicators],
+  );
+  // A price of the newest bar may have lost a trailing zero; the last bars together have not.
+  const recent = (Array.isArray(JSONCandle) ? JSONCandle : [JSONCandle]).slice(-20);
+  const priceDecimals = decimalsOf(
+    recent.flatMap((bar) => (bar ? [bar.O, bar.H, bar.L, bar.C] : [])),
+  );
+  const chartStyle = useMemo(() => ({ ...BASE_STYLE, priceDecimals }), [priceDecimals]);
+  // The line types keep a one-bar candle series only as a stand-in: it is not drawn.
+  const drawn = useMemo(() => (isLine ? { ...series, candles: [] } : series), [series, isLine]);
+  return (
+    <ChartSurface
+      testID="ChartViewID"
+      series={drawn}
+      chartStyle={chartStyle}
+      zoom={zoom}
+      touchZoom
+      initialSize={initialSize}
+    />
+  );
+}

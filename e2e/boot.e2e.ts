@@ -1,25 +1,12 @@
-import type { Browser } from 'playwright-core';
-import type { StandIn } from '../devserver/server';
-import { launchBrowser, openApp, startAppStandIn, waitForFirstRoute } from './harness';
+import { openApp, waitForFirstRoute, browserSuite } from './harness';
 
-let browser: Browser;
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.stop();
-});
+const suite = browserSuite();
 
 const visible = { state: 'visible' as const, timeout: 15_000 };
 
 describe('start-up in the browser', () => {
   it('fades the logo in over the splash', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(suite.browser);
     try {
       const logo = app.page.getByTestId('SplashLogoWrapID');
       await logo.waitFor(visible);
@@ -36,7 +23,7 @@ describe('start-up in the browser', () => {
   });
 
   it('opens the registration form over the main frame when nothing is stored', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(suite.browser);
     try {
       await waitForFirstRoute(app.page);
       await app.page.getByTestId('RegistrationScreenID').waitFor(visible);
@@ -49,7 +36,7 @@ describe('start-up in the browser', () => {
   });
 
   it('shows the main frame for a stored user', async () => {
-    const app = await openApp(browser, { storage: { '@userName:key': 'Anna' } });
+    const app = await openApp(suite.browser, { storage: { '@userName:key': 'Anna' } });
     try {
       await waitForFirstRoute(app.page);
       await app.page.getByTestId('DrawerMainScreenID').waitFor(visible);
@@ -63,7 +50,7 @@ describe('start-up in the browser', () => {
     ['ru', 'Регистрация'],
     ['es', 'Registro'],
   ])('shows the texts of a stored %p', async (code, title) => {
-    const app = await openApp(browser, { storage: { '@languageInStartApp:key': code } });
+    const app = await openApp(suite.browser, { storage: { '@languageInStartApp:key': code } });
     try {
       await waitForFirstRoute(app.page);
       await app.page.getByText(title).first().waitFor(visible);
@@ -76,7 +63,7 @@ describe('start-up in the browser', () => {
     ['ar-EG', 'rtl'],
     ['en-US', 'ltr'],
   ])('a %p browser lays out %p', async (locale, dir) => {
-    const app = await openApp(browser, { locale });
+    const app = await openApp(suite.browser, { locale });
     try {
       await app.page.getByTestId('SplashScreenID').waitFor({ state: 'attached' });
       expect(

@@ -1,19 +1,7 @@
-import type { Browser, Page, WebSocket as PageSocket } from 'playwright-core';
-import type { StandIn } from '../devserver/server';
-import { launchBrowser, openApp, startAppStandIn } from './harness';
+import type { Page, WebSocket as PageSocket } from 'playwright-core';
+import { openApp, browserSuite } from './harness';
 
-let browser: Browser;
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startAppStandIn({ quoteIntervalMs: 500 });
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.stop();
-});
+const suite = browserSuite({ quoteIntervalMs: 500 });
 
 interface Watched {
   sockets: PageSocket[];
@@ -51,7 +39,7 @@ async function until(check: () => boolean, ms: number, what: string): Promise<vo
 
 describe('the quote connection in the browser', () => {
   it('connects, shows the banner while offline, and quotes flow again when the network returns', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(suite.browser);
     try {
       const watched = watchSockets(app.page);
       // Start again with the watcher in place, so the first socket is seen too.

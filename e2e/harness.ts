@@ -89,3 +89,32 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
 export async function waitForFirstRoute(page: Page): Promise<void> {
   await page.getByTestId('SplashScreenID').waitFor({ state: 'detached', timeout: 15_000 });
 }
+
+export interface Suite {
+  readonly browser: Browser;
+  readonly standIn: StandIn;
+}
+
+/** A browser and the app's stand-in for every test of the calling file. */
+export function browserSuite(options: Partial<StandInOptions> = {}): Suite {
+  let browser: Browser | undefined;
+  let standIn: StandIn | undefined;
+  beforeAll(async () => {
+    standIn = await startAppStandIn(options);
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await standIn?.stop();
+  });
+  return {
+    get browser() {
+      if (!browser) throw new Error('the browser starts in beforeAll');
+      return browser;
+    },
+    get standIn() {
+      if (!standIn) throw new Error('the stand-in starts in beforeAll');
+      return standIn;
+    },
+  };
+}

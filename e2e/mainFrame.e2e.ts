@@ -1,20 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import type { StandIn } from '../devserver/server';
+import type { Page } from 'playwright-core';
 import type { OpenOptions } from './harness';
-import { launchBrowser, openApp, startAppStandIn, waitForFirstRoute } from './harness';
+import { browserSuite, openApp, waitForFirstRoute } from './harness';
 
-let browser: Browser;
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startAppStandIn();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.stop();
-});
+const suite = browserSuite();
 
 const visible = { state: 'visible' as const, timeout: 15_000 };
 const LOGGED_IN = { '@userName:key': 'Anna', '@email:key': 'anna@example.com' };
@@ -32,7 +20,10 @@ async function withMainFrame(
   options: OpenOptions,
   body: (page: Page) => Promise<void>,
 ): Promise<void> {
-  const app = await openApp(browser, { ...options, storage: { ...LOGGED_IN, ...options.storage } });
+  const app = await openApp(suite.browser, {
+    ...options,
+    storage: { ...LOGGED_IN, ...options.storage },
+  });
   try {
     await waitForFirstRoute(app.page);
     await app.page.getByTestId('ToolBarTitleID').waitFor(visible);

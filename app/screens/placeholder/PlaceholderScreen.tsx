@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 /** Stands in for a screen that has not been built yet; its header carries the title. */
-export function PlaceholderScreen({ testID }: { testID?: string }) {
+export function PlaceholderScreen({ testID, text = '…' }: { testID?: string; text?: string }) {
   return (
     <View style={styles.container} testID={testID}>
-      <Text style={styles.text}>…</Text>
+      <Text style={styles.text}>{text}</Text>
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { TabbarKey } from '#/localization/textTable';
+import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
 import { setTabNav } from '#/store/actions';
 import type { AppDispatch, RootState } from '#/store/store';
 
@@ -32,19 +32,5 @@ export function TabPlaceholder({ index, titleKey, testID }: Props) {
     }, [dispatch, index]),
   );
 
-  return (
-    <View style={styles.container} testID={testID}>
-      <Text style={styles.text}>{title}</Text>
-    </View>
-  );
+  return <PlaceholderScreen testID={testID} text={title} />;
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#F4F6FA',
-  },
-  text: { color: '#8A94A6', fontSize: 18 },
-});

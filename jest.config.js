@@ -9,6 +9,10 @@ module.exports = {
       preset: 'jest-expo/node',
       testEnvironment: 'node',
       moduleNameMapper: alias,
+      // d3's packages ship ES modules only.
+      transformIgnorePatterns: [
+        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|d3-.*|internmap))',
+      ],
       testMatch: [
         '<rootDir>/app/**/*.test.ts',
         '<rootDir>/devserver/**/*.test.ts',

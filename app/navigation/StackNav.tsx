@@ -2,7 +2,11 @@ import type { ComponentType } from 'react';
 import { Easing } from 'react-native';
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 import { createStackNavigator } from '@react-navigation/stack';
+import { ChartScreen } from '#/screens/chartsScreen/ChartScreen';
+import { IndicatorsColorPickerScreen } from '#/screens/indicatorsColorPickerScreen/IndicatorsColorPickerScreen';
+import { IndicatorsSettingsScreen } from '#/screens/indicatorsSettingsScreen/IndicatorsSettingsScreen';
 import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
+import { QuotationSettingsScreen } from '#/screens/quotationSettingsScreen/QuotationSettingsScreen';
 import { DrawerNav } from './DrawerNav';
 import type { RouteParams, StackParamList, StackRouteName } from './routes';
 import { ROUTE_TABLE, headerTitle } from './routes';
@@ -36,6 +40,10 @@ export const slideFromRight: Pick<
 // Screens register here as they are built; the rest show a placeholder.
 const screens: Partial<Record<StackRouteName, ComponentType>> = {
   stackMainScreen: DrawerNav,
+  ChartScreen,
+  IndicatorsSettingsScreen,
+  IndicatorsColorPickerScreen,
+  QuotationSettingsScreen,
 };
 
 function placeholderFor(name: StackRouteName): ComponentType {

@@ -137,19 +137,22 @@ describe('the quote server of the stand-in', () => {
     async (period) => {
       const client = await connect(standIn);
       await client.first;
+      // Time runs 600 times faster here: the running bar is judged against
+      // the clock before the request and after the reply.
+      const before = quotes.market.seconds();
       client.send({
         module: 'values',
         cmd: 'period',
         args: { period, id: '5', withCurrentBar: true, count: 300 },
       });
       const reply = await client.next((m) => m.cmd === 'period');
+      const after = quotes.market.seconds();
       client.socket.close();
       expect(reply.args.id).toBe('5');
       const bars = reply.args.data ?? [];
       expect(bars).toHaveLength(300);
-      const now = quotes.market.seconds();
-      expect(bars[0].T).toBeLessThanOrEqual(now);
-      expect(bars[0].T + PERIOD_SECONDS[period]).toBeGreaterThan(now - 1);
+      expect(bars[0].T).toBeLessThanOrEqual(after);
+      expect(bars[0].T + PERIOD_SECONDS[period]).toBeGreaterThan(before - 1);
       for (let i = 1; i < bars.length; i += 1) {
         expect(bars[i - 1].T - bars[i].T).toBe(PERIOD_SECONDS[period]);
         expect(bars[i].H).toBeGreaterThanOrEqual(Math.max(bars[i].O, bars[i].C));

@@ -1,3 +1,4 @@
+import { scaleLinear } from 'd3-scale';
 // The chart's viewport: which stretch of bar positions is in view, how zoom
 // requests, drags and pinches move it, and the price range that fits the bars
 // in view. Positions count from 0 at the first displayed bar; a bar occupies
@@ -151,20 +152,11 @@ export interface PriceTick {
 export function priceTicks(prices: PriceRange, count = 5): PriceTick[] {
   const span = prices.max - prices.min;
   if (!(span > 0) || !Number.isFinite(span) || count < 1) return [];
-  const raw = span / count;
-  const power = 10 ** Math.floor(Math.log10(raw));
-  const ratio = raw / power;
-  // The thresholds of the usual 1-2-5 ladder, at the geometric middles.
-  const step =
-    (ratio >= Math.SQRT2 * 5 ? 10 : ratio >= Math.sqrt(10) ? 5 : ratio >= Math.SQRT2 ? 2 : 1) *
-    power;
+  const values = scaleLinear().domain([prices.min, prices.max]).ticks(count);
+  // The step sets the decimals: 0.005 apart needs three, 50 apart none.
+  const step = values.length > 1 ? values[1] - values[0] : span;
   const decimals = Math.max(0, -Math.floor(Math.log10(step) + 1e-9));
-  const ticks: PriceTick[] = [];
-  for (let k = Math.ceil(prices.min / step); k * step <= prices.max + step * 1e-9; k++) {
-    const value = k * step;
-    ticks.push({ value, text: value.toFixed(decimals) });
-  }
-  return ticks;
+  return values.map((value) => ({ value, text: value.toFixed(decimals) }));
 }
 
 /** Every how many positions a time label fits, given the room one label needs. */

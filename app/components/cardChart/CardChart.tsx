@@ -1,0 +1,67 @@
+// The mini candle chart of a card: it draws what its host gives it and sends nothing.
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { decimalsOf } from '#/platform/chart/chartGeometry';
+import type { Size } from '#/platform/chart/chartGeometry';
+import type { ChartStyle } from '#/platform/chart/chartTypes';
+import { ChartSurface } from '#/platform/chart/ChartSurface';
+import { FALLING, RISING } from '#/platform/chart/setChartsData';
+import type { Candle } from '#/services/types';
+import type { RootState } from '#/store/store';
+import { cardChartSeries } from './cardChartSeries';
+import type { ChartOpener } from './LoopChartsBtn';
+import { LoopChartsBtn } from './LoopChartsBtn';
+
+const BACKGROUND = '#1D2E3E';
+
+export interface CardChartProps {
+  JSONCandle: Candle[];
+  FullName?: string;
+  id?: number;
+  isShowDetails?: boolean;
+  navigation?: ChartOpener;
+  setFremeBtn?: (period: 'Hour') => void;
+  initialSize?: Size;
+}
+
+export function CardChart({
+  JSONCandle,
+  isShowDetails,
+  navigation,
+  setFremeBtn,
+  initialSize,
+}: CardChartProps) {
+  const zoom = useSelector((state: RootState) => state.zoomCharts.zoom);
+  const series = useMemo(() => cardChartSeries(JSONCandle), [JSONCandle]);
+  const priceDecimals = decimalsOf(
+    series.candles.slice(-20).flatMap((bar) => [bar.O, bar.H, bar.L, bar.C]),
+  );
+  const chartStyle = useMemo<ChartStyle>(
+    () => ({
+      background: BACKGROUND,
+      candleColors: { rising: RISING, falling: FALLING },
+      priceLabelColor: '#C4C4C4',
+      timeLabelColor: BACKGROUND,
+      priceDecimals,
+    }),
+    [priceDecimals],
+  );
+  return (
+    <View style={styles.strip} testID="CardChartID">
+      <ChartSurface
+        series={series}
+        chartStyle={chartStyle}
+        zoom={zoom}
+        touchZoom={false}
+        idPrefix="card-chart"
+        initialSize={initialSize}
+      />
+      {isShowDetails && navigation && setFremeBtn ? (
+        <LoopChartsBtn navigation={navigation} setFremeBtn={setFremeBtn} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ strip: { height: 150, width: '100%' } });

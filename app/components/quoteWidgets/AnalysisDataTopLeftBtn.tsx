@@ -1,0 +1,28 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+interface Props {
+  quotationText: string;
+  quotationNum?: string | number | null;
+}
+
+/** "--" for a missing or empty number and for exactly "0.00"; anything else as it stands. */
+export function captionNumber(value: Props['quotationNum']): string {
+  if (value === undefined || value === null || value === '' || value === '0.00') return '--';
+  return String(value);
+}
+
+/** A caption in small half-opaque letters over a number. */
+export function AnalysisDataTopLeftBtn({ quotationText, quotationNum }: Props) {
+  return (
+    <View testID="AnalysisDataTopLeftBtnID">
+      <Text style={styles.caption}>{quotationText}</Text>
+      {/* Digits keep their left-to-right order in a mirrored layout. */}
+      <Text style={styles.number}>{`\u2066${captionNumber(quotationNum)}\u2069`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { color: 'rgba(255,255,255,0.5)', fontSize: 12 },
+  number: { color: '#FFFFFF', fontSize: 20 },
+});

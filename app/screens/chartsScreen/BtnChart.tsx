@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import type { ChartType } from './chartIcons';
+import { ChartTypeIcon } from './chartIcons';
+
+type Props =
+  | { label: string; type?: undefined; onPick: (label: string) => void; hide: () => void }
+  | { type: ChartType; label?: undefined; onPick: (type: ChartType) => void; hide: () => void };
+
+/** One entry of the timeframe or chart-type list: the pick first, then the list closes. */
+export function BtnChart(props: Props) {
+  const onPress = () => {
+    if (props.type !== undefined) props.onPick(props.type);
+    else props.onPick(props.label);
+    props.hide();
+  };
+  return (
+    <Pressable
+      testID={`BtnChart-${props.type ?? props.label}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.button}
+    >
+      {props.type !== undefined ? (
+        <ChartTypeIcon type={props.type} />
+      ) : (
+        <Text style={styles.text}>{props.label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+export const BUTTON = { width: 70, height: 40 };
+
+const styles = StyleSheet.create({
+  button: {
+    width: BUTTON.width,
+    height: BUTTON.height,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#1D2E3E',
+  },
+  text: { color: '#FFFFFF', fontSize: 14 },
+});

@@ -1,0 +1,235 @@
+// The full-screen landscape chart of the current instrument: 300 bars of a
+// timeframe, kept live with the current item's bid, drawn as candles or a line.
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useDispatch, useSelector } from 'react-redux';
+import type { StackParamList } from '#/navigation/routes';
+import { ChartView } from '#/platform/chart/ChartView';
+import { CandleUpdater } from '#/services/candles/CandleUpdater';
+import {
+  getRequestObjForGettingCandlesFromWs,
+  getRequestObjForSetCandleUpdateFromWs,
+} from '#/services/feed/requests';
+import type { DecodedFeed } from '#/services/feed/processingDataFromWs';
+import type { Candle, PeriodName, QuoteRecord, SocketMessageListener } from '#/services/types';
+import type { AppDispatch, RootState } from '#/store/store';
+import type { ChartType } from './chartIcons';
+import { dateFormaterToArr } from './dateFormaterToArr';
+import { FrameButtons } from './FrameButtons';
+import { InidcatorsBtn } from './InidcatorsBtn';
+import { GraphicsButtons } from './GraphicsButtons';
+import { isUndefinedReturnSecondParam } from './isUndefinedReturnSecondParam';
+import { lockLandscape, lockPortrait } from './lockOrientation';
+import { MoveToStartBtn } from './MoveToStartBtn';
+import { processingVandlesDataFromWs } from './processingVandlesDataFromWs';
+import { ReroleBtn } from './ReroleBtn';
+import { setZoomCharts } from './setZoomCharts';
+import type { Timeframe } from './timeframes';
+import { defoultTimePeriod, timeframeLabel } from './timeframes';
+import { updateCurrentCandle } from './updateCurrentCandle';
+import { frameZoomFirst, newestTenthZoom } from './zoomRequests';
+
+/** The list before any reply: one bar, so the chart area stays empty. */
+const placeholderBars = (): Candle[] => [{ H: 1, L: 1, O: 1, C: 1, T: 0 }];
+
+type Navigation = StackNavigationProp<StackParamList, 'ChartScreen'>;
+
+const asRecord = (item: RootState['technicalAnalize']['currentItem']): Partial<QuoteRecord> =>
+  item as Partial<QuoteRecord>;
+
+export function ChartScreen() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<StackParamList, 'ChartScreen'>>();
+  const dispatch = useDispatch<AppDispatch>();
+  const texts = useSelector((state: RootState) => state.language.CurrentLanguage);
+  const currentItem = useSelector((state: RootState) => state.technicalAnalize.currentItem);
+  const client = useSelector(
+    (state: RootState) => state.setWebSocketClient.webSocketClient?.webSocketClient ?? null,
+  );
+
+  const [candlesArrey, setCandlesArrey] = useState<Candle[]>(placeholderBars);
+  const [arrWithDates, setArrWithDates] = useState<string[]>([]);
+  const [updateForCurrentCardItem, setUpdate] = useState<DecodedFeed | null>(null);
+  const [screen, setScreen] = useState<ChartType>('CANDLE');
+  const [frameBtn, setFrameBtn] = useState(() => `1 ${texts.Hour}`);
+  const [isShowFrameBtns, setShowFrameBtns] = useState(false);
+  const [isShowGraphicsBtns, setShowGraphicsBtns] = useState(false);
+  const [CandleUpdaterObj] = useState(() => new CandleUpdater());
+
+  // Callbacks of the socket, the timer and navigation read the latest values here.
+  const latest = useRef({
+    currentItem,
+    client,
+    texts,
+    candlesArrey,
+    arrWithDates,
+    updateForCurrentCardItem,
+  });
+  latest.current = {
+    currentItem,
+    client,
+    texts,
+    candlesArrey,
+    arrWithDates,
+    updateForCurrentCardItem,
+  };
+
+  const sendPair = useCallback((period: PeriodName) => {
+    const { currentItem: item, client: quotes } = latest.current;
+    const id = asRecord(item).ID;
+    const history = getRequestObjForGettingCandlesFromWs(id, period);
+    const binding = getRequestObjForSetCandleUpdateFromWs(id, period);
+    if (!history || !binding || !quotes) return;
+    quotes.onWebSocketSend(history);
+    quotes.onWebSocketSend(binding);
+  }, []);
+
+  const processingVandlesData = useCallback<SocketMessageListener>((event) => {
+    const reply = processingVandlesDataFromWs(event, asRecord(latest.current.currentItem).ID);
+    if (!reply) return;
+    if (reply.type === 'period') {
+      setCandlesArrey(reply.bars);
+      setArrWithDates(dateFormaterToArr(reply.bars));
+    } else {
+      setUpdate(reply.message);
+    }
+  }, []);
+
+  useEffect(() => {
+    if (!client) return undefined;
+    client.addEventListener('message', processingVandlesData);
+    return () => client.removeEventListener('message', processingVandlesData);
+  }, [client, processingVandlesData]);
+
+  useEffect(() => {
+    lockLandscape();
+    const { currentItem: item, texts: table } = latest.current;
+    navigation.setParams({ pageTitle: `${asRecord(item).FullName ?? ''}, 1 ${table.Hour}` });
+    // Coming back from the indicator settings.
+    const removeFocus = navigation.addListener('focus', lockLandscape);
+    sendPair(defoultTimePeriod);
+    return () => {
+      removeFocus();
+      lockPortrait();
+      // The detail screen below listens for its instrument too: it gets hourly bars again.
+      sendPair(defoultTimePeriod);
+      dispatch(setZoomCharts(newestTenthZoom()));
+    };
+  }, [navigation, sendPair, dispatch]);
+
+  const pageTitle = isUndefinedReturnSecondParam(route.params, 'pageTitle', '');
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: String(pageTitle),
+      headerTitleAlign: 'center',
+      headerTintColor: '#FFFFFF',
+      headerStyle: { backgroundColor: '#1A2736' },
+      headerRight: () => <View testID="ChartHeaderRightID" />,
+    });
+  }, [navigation, pageTitle]);
+
+  // The live merge, on every new input but not on the screen's own bar changes.
+  useEffect(() => {
+    const {
+      candlesArrey: bars,
+      arrWithDates: labels,
+      updateForCurrentCardItem: kept,
+    } = latest.current;
+    const item = currentItem as QuoteRecord;
+    if (bars.length <= 2 || !item || item.ID === undefined) return;
+    const merged = updateCurrentCandle(CandleUpdaterObj, bars, labels, item, kept);
+    if (merged.bars !== bars) setCandlesArrey(merged.bars);
+    if (merged.labels !== labels) setArrWithDates(merged.labels);
+    if (kept) setUpdate(null);
+  }, [currentItem, texts, client, route.params, CandleUpdaterObj]);
+
+  const closeAllBtns = useCallback(() => {
+    setShowFrameBtns(false);
+    setShowGraphicsBtns(false);
+  }, []);
+  const toggleFrameBtns = useCallback(() => {
+    setShowFrameBtns((open) => !open);
+    setShowGraphicsBtns(false);
+  }, []);
+  const toggleGraphicsBtns = useCallback(() => {
+    setShowGraphicsBtns((open) => !open);
+    setShowFrameBtns(false);
+  }, []);
+
+  const chengeFrame = useCallback(
+    (frame: Timeframe) => {
+      const label = timeframeLabel(frame, latest.current.texts);
+      setFrameBtn(label);
+      setCandlesArrey(placeholderBars());
+      setArrWithDates(['1']);
+      navigation.setParams({
+        pageTitle: `${asRecord(latest.current.currentItem).FullName ?? ''}, ${label}`,
+      });
+      dispatch(setZoomCharts(frameZoomFirst()));
+      // A second, separate store change: the charts apply the reset, then the newest tenth.
+      setTimeout(() => dispatch(setZoomCharts(newestTenthZoom())), 0);
+      sendPair(frame.period);
+    },
+    [navigation, dispatch, sendPair],
+  );
+
+  const chengChartType = useCallback((type: ChartType) => setScreen(type), []);
+
+  const chart = useMemo(() => {
+    const bars = Array.isArray(candlesArrey) ? candlesArrey : [candlesArrey];
+    if (bars.length <= 2) return <View testID="ChartEmptyID" style={styles.fill} />;
+    return (
+      <ChartView
+        JSONCandle={bars}
+        dates={arrWithDates}
+        isLine={screen !== 'CANDLE'}
+        isGradient={screen === 'GRADIENT'}
+      />
+    );
+  }, [candlesArrey, arrWithDates, screen]);
+
+  return (
+    <View style={styles.root} testID="ChartScreenID">
+      <View style={styles.fill}>{chart}</View>
+      <Pressable style={styles.bar} onPress={closeAllBtns} testID="ChartBottomBarID">
+        <View style={styles.row}>
+          <FrameButtons
+            frameBtn={frameBtn}
+            isOpen={isShowFrameBtns}
+            hide={toggleFrameBtns}
+            chengeFrame={chengeFrame}
+            texts={texts}
+          />
+          <GraphicsButtons
+            screen={screen}
+            isOpen={isShowGraphicsBtns}
+            hide={toggleGraphicsBtns}
+            chengChartType={chengChartType}
+          />
+          <InidcatorsBtn open={() => navigation.navigate('IndicatorsSettingsScreen')} />
+        </View>
+        <View style={styles.row}>
+          <ReroleBtn closeAllBtns={closeAllBtns} />
+          <MoveToStartBtn closeAllBtns={closeAllBtns} />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#1A2736' },
+  fill: { flex: 1 },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#172534',
+    zIndex: 1,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,54 @@
+// Which overlays the chart draws, one expandable card each.
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useSelector } from 'react-redux';
+import type { StackParamList } from '#/navigation/routes';
+import { lockLandscape } from '#/screens/chartsScreen/lockOrientation';
+import type { RootState } from '#/store/store';
+import { IndicatorsSettingsCard } from './IndicatorsSettingsCard';
+
+export function IndicatorsSettingsScreen() {
+  const navigation =
+    useNavigation<StackNavigationProp<StackParamList, 'IndicatorsSettingsScreen'>>();
+  const indicators = useSelector((state: RootState) => state.indicatorsSettings.indicators);
+  useState(lockLandscape);
+
+  useEffect(() => {
+    lockLandscape();
+    // The chart screen below is landscape too.
+    return lockLandscape;
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: '',
+      headerTintColor: '#FFFFFF',
+      headerStyle: { backgroundColor: '#1A2736' },
+    });
+  }, [navigation]);
+
+  const openPicker = useCallback(
+    (lineName: string) =>
+      navigation.navigate('IndicatorsColorPickerScreen', { pageTitle: lineName }),
+    [navigation],
+  );
+
+  const cards = useMemo(
+    () => Object.entries(indicators).sort((a, b) => a[1].index - b[1].index),
+    [indicators],
+  );
+
+  return (
+    <View style={styles.root} testID="IndicatorsSettingsScreenID">
+      <ScrollView>
+        {cards.map(([title, item]) => (
+          <IndicatorsSettingsCard key={title} title={title} item={item} func={openPicker} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#1A2736' } });

@@ -1,0 +1,152 @@
+// The chart screen in the browser, against the stand-in's quote server. No
+// screen that opens the chart exists yet, so the test takes the page's own
+// store from React's tree (nothing in the app is added for it), makes an
+// instrument of the stand-in current and opens the route through the stack
+// navigation object the store holds, as a card will.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import type { QuoteServerModule } from '../devserver/quotes/quoteServer';
+import type { StandIn } from '../devserver/server';
+import { launchBrowser, openApp, startAppStandIn, waitForFirstRoute } from './harness';
+
+const ARTIFACTS = join(__dirname, 'artifacts');
+const visible = { state: 'visible' as const, timeout: 15_000 };
+
+let browser: Browser;
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startAppStandIn();
+  browser = await launchBrowser();
+  mkdirSync(ARTIFACTS, { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.stop();
+});
+
+/** Finds the store in the props of the provider and runs `action` on it. */
+async function withStore<A>(page: Page, action: string, arg: A): Promise<unknown> {
+  return page.evaluate(
+    ({ source, value }) => {
+      interface Fiber {
+        child: Fiber | null;
+        sibling: Fiber | null;
+        memoizedProps: { store?: { dispatch: unknown; getState: unknown } } | null;
+      }
+      const root = document.getElementById('root') as unknown as Record<string, Fiber> | null;
+      if (!root) throw new Error('no root element');
+      const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
+      const stack: Array<Fiber | null> = [key ? root[key] : null];
+      let store: unknown;
+      while (stack.length && !store) {
+        const fiber = stack.pop();
+        if (!fiber) continue;
+        const props = fiber.memoizedProps;
+        if (props?.store && typeof props.store.dispatch === 'function') store = props.store;
+        stack.push(fiber.sibling, fiber.child);
+      }
+      if (!store) throw new Error('no store in the tree');
+      return new Function('store', 'value', source)(store, value) as unknown;
+    },
+    { source: action, value: arg },
+  );
+}
+
+async function openChart(page: Page, instrument: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('[data-testid="DrawerMainScreenID"]'));
+  // Wait for the quote client, then make the instrument current and open the chart.
+  for (let i = 0; i < 50; i++) {
+    const ready = await withStore(
+      page,
+      'return store.getState().setWebSocketClient.webSocketClient !== null;',
+      null,
+    );
+    if (ready) break;
+    await page.waitForTimeout(200);
+  }
+  await withStore(
+    page,
+    `store.dispatch({ type: 'SET_CURRENT_ITEM', data: value });
+     store.getState().stackNav.stackNav.navigate('ChartScreen', { title: value.FullName });`,
+    instrument,
+  );
+  await page.getByTestId('ChartScreenID').waitFor(visible);
+}
+
+const candleCount = (page: Page) => page.locator('svg g#chart-candles rect').count();
+
+async function waitForCandles(page: Page): Promise<number> {
+  await page.waitForFunction(
+    () => document.querySelectorAll('svg g#chart-candles rect').length > 0,
+    undefined,
+    { timeout: 15_000 },
+  );
+  return candleCount(page);
+}
+
+async function pick(page: Page, list: 'FrameBtnID' | 'GraphicsBtnID', entry: string) {
+  await page.getByTestId(list).click();
+  await page.getByTestId(`BtnChart-${entry}`).click();
+}
+
+describe('chart screen in the browser', () => {
+  it('draws candles for every timeframe, the three types and an overlay in its colour', async () => {
+    const quotes = standIn.module<QuoteServerModule>('quotes');
+    const [first] = Object.values(quotes.market.batch(true));
+    const app = await openApp(browser, {
+      storage: { '@userName:key': 'Anna' },
+      viewport: { width: 960, height: 480 },
+    });
+    const { page } = app;
+    try {
+      await waitForFirstRoute(page);
+      await openChart(page, first as unknown as Record<string, unknown>);
+      await page.getByText(`${first.FullName}, 1 h`).first().waitFor(visible);
+      expect(await waitForCandles(page)).toBeGreaterThan(5);
+
+      for (const label of ['1 w', '1 d', '1 h', '30 m', '15 m', '5 m', '1 m']) {
+        const before = quotes.received.length;
+        await pick(page, 'FrameBtnID', label);
+        await page.getByText(`${first.FullName}, ${label}`).first().waitFor(visible);
+        expect(await waitForCandles(page)).toBeGreaterThan(5);
+        const asked = quotes.received.slice(before).map((text) => JSON.parse(text));
+        expect(asked[0]).toMatchObject({ module: 'values', cmd: 'period', args: { count: 300 } });
+        expect(asked[1]).toMatchObject({ module: 'binding', cmd: 'update' });
+      }
+
+      await page.screenshot({ path: join(ARTIFACTS, 'chart-CANDLE.png') });
+
+      await pick(page, 'GraphicsBtnID', 'LINE');
+      await page.locator('svg g#chart-line-price path').waitFor({ state: 'attached' });
+      expect(await candleCount(page)).toBe(0);
+      expect(await page.locator('svg g#chart-fill-price-fill').count()).toBe(0);
+      await page.screenshot({ path: join(ARTIFACTS, 'chart-LINE.png') });
+
+      await pick(page, 'GraphicsBtnID', 'GRADIENT');
+      await page.locator('svg g#chart-fill-price-fill path').waitFor({ state: 'attached' });
+      await page.screenshot({ path: join(ARTIFACTS, 'chart-GRADIENT.png') });
+
+      // Switch EMA 14 on in a colour of the palette, through the settings screens.
+      await pick(page, 'GraphicsBtnID', 'CANDLE');
+      await page.getByTestId('InidcatorsBtnID').click();
+      await page.getByTestId('IndicatorVisibility-EMA 14').click();
+      await page.getByTestId('IndicatorTitle-EMA 14').click();
+      await page.getByTestId('ColorRow-EMA 14-EMA 14').click();
+      await page.getByTestId('ColorBox-#26C5F9').click();
+      await page.getByTestId('ColorPickerSaveID').click();
+      await page.getByTestId('IndicatorsSettingsScreenID').waitFor(visible);
+      await page.locator('[aria-label*="back" i]:visible').last().click();
+      await page.getByTestId('ChartScreenID').waitFor(visible);
+      const overlay = page.locator('svg g#chart-line-EMA-14 path');
+      await overlay.waitFor({ state: 'attached', timeout: 15_000 });
+      expect((await overlay.getAttribute('stroke'))?.toUpperCase()).toBe('#26C5F9');
+      expect(await candleCount(page)).toBeGreaterThan(5);
+      await page.screenshot({ path: join(ARTIFACTS, 'chart-overlay.png') });
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,15 +1,20 @@
 // Two projects: services, the stand-in and scripts run in plain Node;
 // components and screens run under the React Native preset.
 const alias = { '^#/(.*)$': '<rootDir>/app/$1' };
+// d3's packages ship ES modules (.mjs) only: Babel turns them into CommonJS.
+const esModules = (preset) => ({
+  preset,
+  transform: { '\\.mjs$': 'babel-jest' },
+  moduleFileExtensions: [...require(`${preset}/jest-preset`).moduleFileExtensions, 'mjs'],
+});
 
 module.exports = {
   projects: [
     {
       displayName: 'node',
-      preset: 'jest-expo/node',
+      ...esModules('jest-expo/node'),
       testEnvironment: 'node',
       moduleNameMapper: alias,
-      // d3's packages ship ES modules only.
       transformIgnorePatterns: [
         '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|d3-.*|internmap))',
       ],
@@ -21,7 +26,7 @@ module.exports = {
     },
     {
       displayName: 'native',
-      preset: 'jest-expo/ios',
+      ...esModules('jest-expo/ios'),
       moduleNameMapper: alias,
       setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.js'],
       testMatch: ['<rootDir>/app/**/*.test.tsx'],

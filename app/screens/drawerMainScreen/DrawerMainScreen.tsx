@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
+import { Toast } from '#/components/toast/Toast';
 import { ToolBar } from '#/components/toolbar/ToolBar';
 import type { DrawerOpener } from '#/components/toolbar/menu/Menu';
 import { appHelpers } from '#/helpers/appHelpers';
@@ -59,7 +60,7 @@ export function DrawerMainScreen() {
         <RootNavigator />
       </View>
       {appHelpers.isIphoneX ? <View style={styles.footer} testID="IphoneXFooterID" /> : null}
-      {/* Toast goes here. */}
+      <Toast />
     </View>
   );
 }

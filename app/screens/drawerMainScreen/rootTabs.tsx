@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 import type { TabbarKey } from '#/localization/textTable';
+import { CurrencyScreen } from '#/screens/marketTabs/CurrencyScreen';
+import { GoodsScreen } from '#/screens/marketTabs/GoodsScreen';
+import { IndexScreen } from '#/screens/marketTabs/IndexScreen';
+import { SharesScreen } from '#/screens/marketTabs/SharesScreen';
 import { TabPlaceholder } from './tabs/TabPlaceholder';
 
 export type RootTabName = 'Home' | 'Currency' | 'Goods' | 'Index' | 'Shares';
@@ -42,27 +46,27 @@ export const rootTabs: readonly RootTab[] = [
     fallbackLabel: 'Currencies',
     titleKey: 'currency',
     buttonTestID: 'TabCurrencyID',
-    component: placeholder(1, 'Currency', 'currency'),
+    component: CurrencyScreen,
   },
   {
     name: 'Goods',
     fallbackLabel: 'Commodities',
     titleKey: 'goods',
     buttonTestID: 'TabGoodsID',
-    component: placeholder(2, 'Goods', 'goods'),
+    component: GoodsScreen,
   },
   {
     name: 'Index',
     fallbackLabel: 'Indices',
     titleKey: 'indexes',
     buttonTestID: 'TabIndexID',
-    component: placeholder(3, 'Index', 'indexes'),
+    component: IndexScreen,
   },
   {
     name: 'Shares',
     fallbackLabel: 'Stocks',
     titleKey: 'shares',
     buttonTestID: 'TabSharesID',
-    component: placeholder(4, 'Shares', 'shares'),
+    component: SharesScreen,
   },
 ];

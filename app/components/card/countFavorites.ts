@@ -1,0 +1,6 @@
+import type { CardSettings } from '#/services/types';
+
+/** The number of favourites among the card settings of every market. */
+export function countFavorites(settings: Readonly<Record<string, CardSettings>>): number {
+  return Object.values(settings).filter((entry) => entry.isQuotesFavorite === true).length;
+}

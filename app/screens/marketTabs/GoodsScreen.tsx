@@ -1,0 +1,6 @@
+import { MarketTabScreen } from './MarketTabScreen';
+
+/** The commodities tab. */
+export function GoodsScreen() {
+  return <MarketTabScreen market="goods" />;
+}

@@ -1,0 +1,6 @@
+import { MarketTabScreen } from './MarketTabScreen';
+
+/** The indices tab. */
+export function IndexScreen() {
+  return <MarketTabScreen market="indexes" />;
+}

@@ -1,0 +1,6 @@
+import { MarketTabScreen } from './MarketTabScreen';
+
+/** The stocks tab. */
+export function SharesScreen() {
+  return <MarketTabScreen market="shares" />;
+}

@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+import type { RootState } from '#/store/store';
+
+interface FocusSource {
+  isFocused?: () => boolean;
+  addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
+}
+
+/**
+ * Whether the main stack shows the frame. The tabs live in a navigation tree
+ * of their own, so they learn it from the frame's navigation object in the
+ * store; an object without focus events (before the frame mounts) counts as shown.
+ */
+export function useFrameFocused(): boolean {
+  const stackNav = useSelector((state: RootState) => state.stackNav.stackNav) as FocusSource;
+  const [focused, setFocused] = useState(true);
+  useEffect(() => {
+    if (typeof stackNav.addListener !== 'function') {
+      setFocused(true);
+      return undefined;
+    }
+    setFocused(stackNav.isFocused?.() ?? true);
+    const offFocus = stackNav.addListener('focus', () => setFocused(true));
+    const offBlur = stackNav.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [stackNav]);
+  return focused;
+}

@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { TextTable } from '#/localization/textTable';
+import { CircleIcon } from './quotationIcons';
+
+interface Props {
+  CurrentLanguage: TextTable;
+  quantityNotChoosenCard: number;
+  changeAllTabs: () => void;
+}
+
+/**
+ * Shows or hides the whole page. With hidden instruments it offers to select
+ * all; with none (also before there are any) it offers to remove all.
+ */
+export function ChooseAll({ CurrentLanguage, quantityNotChoosenCard, changeAllTabs }: Props) {
+  const isAddAll = !(quantityNotChoosenCard > 0);
+  const addOrRemoveAll = () => changeAllTabs();
+  return (
+    <View style={styles.row}>
+      <Text style={styles.text} testID="ChooseAllTextID">
+        {isAddAll ? CurrentLanguage.chooseNotAll : CurrentLanguage.chooseAll}
+      </Text>
+      <Pressable onPress={addOrRemoveAll} testID="ChooseAllBtnID" role="button" style={styles.btn}>
+        <CircleIcon ticked={isAddAll} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  text: { color: '#FFFFFF', fontSize: 15, marginRight: 10 },
+  btn: { padding: 4 },
+});

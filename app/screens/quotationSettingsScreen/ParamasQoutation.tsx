@@ -1,0 +1,109 @@
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { StarIcon } from '#/components/card/cardIcons';
+import { ShownIcon } from './quotationIcons';
+import { countFavorites } from '#/components/card/countFavorites';
+import { setToastVisible } from '#/components/toast/setToastVisible';
+import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
+import type { CardSettings } from '#/services/types';
+import type { AppDispatch, RootState } from '#/store/store';
+import type { QuotationPage } from './quotationPages';
+
+interface Props {
+  pageName: QuotationPage;
+  id: string;
+  title: string;
+  currentCardsSettings: CardSettings;
+  renderSettingsTabs: () => void;
+  chengeCounterNotChoosenCard: (isQuotesShow: boolean) => void;
+}
+
+/** One instrument's row: its favourite button, its name and its shown button. */
+function ParamasQoutationRow({
+  pageName,
+  id,
+  title,
+  currentCardsSettings,
+  renderSettingsTabs,
+  chengeCounterNotChoosenCard,
+}: Props) {
+  const store = useStore<RootState>();
+  const dispatch = useDispatch<AppDispatch>();
+  const [given, setGiven] = useState(currentCardsSettings);
+  const [shown, setShown] = useState<CardSettings>(currentCardsSettings);
+  // New inputs replace what the row shows.
+  if (given !== currentCardsSettings) {
+    setGiven(currentCardsSettings);
+    setShown(currentCardsSettings);
+  }
+
+  const setIsShowCard = () => {
+    const next: CardSettings = {
+      isQuotesFavorite: shown.isQuotesFavorite,
+      isQuotesShow: !shown.isQuotesShow,
+    };
+    SettingsCardsApi.getInstance().setInstrumentSettings(id, next, pageName);
+    chengeCounterNotChoosenCard(next.isQuotesShow);
+    setShown(next);
+  };
+
+  const setIsQuotesFavorite = () => {
+    const registry = SettingsCardsApi.getInstance();
+    if (shown.isQuotesFavorite && countFavorites(registry.instrumentsSettings) < 2) {
+      // The last favourite stays; the toast says why, once at a time.
+      if (store.getState().showToast.isShow) return;
+      renderSettingsTabs();
+      dispatch(setToastVisible());
+      return;
+    }
+    const next: CardSettings = {
+      isQuotesFavorite: !shown.isQuotesFavorite,
+      isQuotesShow: shown.isQuotesShow,
+    };
+    registry.setInstrumentSettings(id, next, pageName);
+    setShown(next);
+    renderSettingsTabs();
+  };
+
+  return (
+    <View style={styles.row} testID={`ParamasQoutation${id}ID`}>
+      <Pressable
+        onPress={setIsQuotesFavorite}
+        testID={`QuotationFavoriteBtn${id}ID`}
+        role="checkbox"
+        aria-checked={shown.isQuotesFavorite}
+        style={styles.btn}
+      >
+        <StarIcon filled={shown.isQuotesFavorite} />
+      </Pressable>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <Pressable
+        onPress={setIsShowCard}
+        testID={`QuotationShowBtn${id}ID`}
+        role="checkbox"
+        aria-checked={shown.isQuotesShow}
+        style={styles.btn}
+      >
+        <ShownIcon shown={shown.isQuotesShow} />
+      </Pressable>
+    </View>
+  );
+}
+
+export const ParamasQoutation = memo(ParamasQoutationRow);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#3A4B5E',
+  },
+  btn: { padding: 6 },
+  title: { flex: 1, color: '#FFFFFF', fontSize: 15, textAlign: 'left', marginHorizontal: 8 },
+});

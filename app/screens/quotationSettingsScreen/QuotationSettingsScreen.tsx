@@ -1,0 +1,142 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import { Toast } from '#/components/toast/Toast';
+import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
+import type { CardSettings } from '#/services/types';
+import type { RootState } from '#/store/store';
+import { ChooseAll } from './ChooseAll';
+import { ParamasQoutation } from './ParamasQoutation';
+import { isQuotationPage, pageIds, pageInstruments } from './quotationPages';
+
+interface Row {
+  id: string;
+  title: string;
+  currentCardsSettings: CardSettings;
+}
+
+interface ScreenNavigation {
+  setParams(params: { title?: string }): void;
+  setOptions(options: object): void;
+}
+
+const HEADER = '#0B1426';
+const fresh = (): CardSettings => ({ isQuotesFavorite: false, isQuotesShow: true });
+
+/** The header's empty right-hand element, so the title stays centred. */
+const EmptyHeaderRight = () => <View style={styles.headerSide} />;
+
+/**
+ * Favourite and shown switches for every instrument of one market. Each
+ * change goes to the registry, which tells the market tab and the home
+ * screen and stores the settings.
+ */
+export function QuotationSettingsScreen() {
+  const navigation = useNavigation() as unknown as ScreenNavigation;
+  const page = useSelector((state: RootState) => state.titleCommonComponent.data);
+  const CurrentLanguage = useSelector((state: RootState) => state.language.CurrentLanguage);
+  const [quantityNotChoosenCard, setQuantityNotChoosenCard] = useState(0);
+  const [currentCards, setCurrentCards] = useState<Row[]>([]);
+  const quantityRef = useRef(0);
+
+  const putQuantity = useCallback((next: number) => {
+    quantityRef.current = next;
+    setQuantityNotChoosenCard(next);
+  }, []);
+
+  const renderSettingsTabs = useCallback(() => {
+    const registry = SettingsCardsApi.getInstance();
+    const instruments = pageInstruments(registry, page);
+    setCurrentCards(
+      pageIds(instruments).map((id) => ({
+        id,
+        title: typeof instruments[id].FullName === 'string' ? instruments[id].FullName : '',
+        currentCardsSettings: registry.instrumentsSettings[id] ?? fresh(),
+      })),
+    );
+  }, [page]);
+
+  const chengeCounterNotChoosenCard = useCallback(
+    (isQuotesShow: boolean) => putQuantity(quantityRef.current + (isQuotesShow ? -1 : 1)),
+    [putQuantity],
+  );
+
+  const changeAllTabs = () => {
+    const registry = SettingsCardsApi.getInstance();
+    const ids = pageIds(pageInstruments(registry, page));
+    // Before the instrument list has come there is nothing to change or store.
+    if (ids.length === 0) return;
+    const isQuotesShow = quantityRef.current > 0;
+    const changed: Record<string, CardSettings> = {};
+    for (const id of ids) {
+      const current = registry.instrumentsSettings[id];
+      changed[id] = { isQuotesFavorite: current?.isQuotesFavorite ?? false, isQuotesShow };
+    }
+    if (isQuotationPage(page)) registry.multiSetInstrumentsSettings(changed, page);
+    putQuantity(isQuotesShow ? 0 : ids.length);
+    renderSettingsTabs();
+  };
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitleAlign: 'center',
+      headerTintColor: '#FFFFFF',
+      headerStyle: { backgroundColor: HEADER },
+      headerTitleStyle: { color: '#FFFFFF' },
+      headerRight: EmptyHeaderRight,
+    });
+  }, [navigation]);
+
+  useEffect(() => {
+    if (isQuotationPage(page)) navigation.setParams({ title: CurrentLanguage.tabbar[page] });
+  }, [navigation, page, CurrentLanguage]);
+
+  // setToStateCards: count the hidden instruments; one without settings is
+  // shown and not a favourite, kept in memory until a change stores it.
+  useEffect(() => {
+    const registry = SettingsCardsApi.getInstance();
+    let hidden = 0;
+    for (const id of pageIds(pageInstruments(registry, page))) {
+      const settings = registry.instrumentsSettings[id];
+      if (!settings) registry.instrumentsSettings[id] = fresh();
+      else if (settings.isQuotesShow === false) hidden += 1;
+    }
+    putQuantity(hidden);
+    renderSettingsTabs();
+  }, [page, putQuantity, renderSettingsTabs]);
+
+  return (
+    // Filling the card rather than sizing it: on web the stack's card grows
+    // with its content, and the whole page would scroll under the header.
+    <View style={[StyleSheet.absoluteFill, styles.screen]} testID="QuotationSettingsScreenID">
+      <ChooseAll
+        CurrentLanguage={CurrentLanguage}
+        quantityNotChoosenCard={quantityNotChoosenCard}
+        changeAllTabs={changeAllTabs}
+      />
+      <ScrollView style={styles.list}>
+        {isQuotationPage(page)
+          ? currentCards.map((row) => (
+              <ParamasQoutation
+                key={row.id}
+                pageName={page}
+                id={row.id}
+                title={row.title}
+                currentCardsSettings={row.currentCardsSettings}
+                renderSettingsTabs={renderSettingsTabs}
+                chengeCounterNotChoosenCard={chengeCounterNotChoosenCard}
+              />
+            ))
+          : null}
+      </ScrollView>
+      <Toast />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: '#0F1D2B' },
+  list: { flex: 1 },
+  headerSide: { width: 40 },
+});

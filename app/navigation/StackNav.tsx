@@ -60,7 +60,12 @@ export function StackNav() {
   return (
     <Stack.Navigator
       initialRouteName="stackMainScreen"
-      screenOptions={{ ...slideFromRight, headerBackButtonDisplayMode: 'minimal' }}
+      screenOptions={{
+        ...slideFromRight,
+        headerBackButtonDisplayMode: 'minimal',
+        // On web a card otherwise grows with its content and the page scrolls.
+        cardStyle: { flex: 1 },
+      }}
     >
       {ROUTE_TABLE.map((route) => (
         <Stack.Screen

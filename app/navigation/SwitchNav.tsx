@@ -20,7 +20,12 @@ export function SwitchNav({ onNavigationStateChange }: Props) {
     <NavigationContainer onStateChange={onNavigationStateChange}>
       <Root.Navigator
         initialRouteName="SplashScreen"
-        screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
+        screenOptions={{
+          headerShown: false,
+          animation: 'none',
+          gestureEnabled: false,
+          cardStyle: { flex: 1 },
+        }}
       >
         <Root.Screen name="SplashScreen" component={SplashScreen} />
         <Root.Screen name="App" component={StackNav} />

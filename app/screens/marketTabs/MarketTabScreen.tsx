@@ -140,10 +140,8 @@ export function MarketTabScreen({ market }: { market: MarketPage }) {
 
   const isVisible = isFocusTabNav && frameFocused;
   return (
-    // Filling the page rather than sizing it: on web the stack's card grows
-    // with its content, and the list would push the tab bar off the window.
     <ScrollView
-      style={[StyleSheet.absoluteFill, styles.list]}
+      style={styles.list}
       contentContainerStyle={styles.content}
       testID={config.testID}
       keyboardShouldPersistTaps="handled"
@@ -162,6 +160,6 @@ export function MarketTabScreen({ market }: { market: MarketPage }) {
 }
 
 const styles = StyleSheet.create({
-  list: { backgroundColor: '#0F1D2B' },
+  list: { flex: 1, backgroundColor: '#0F1D2B' },
   content: { paddingBottom: 8 },
 });

@@ -107,9 +107,7 @@ export function QuotationSettingsScreen() {
   }, [page, putQuantity, renderSettingsTabs]);
 
   return (
-    // Filling the card rather than sizing it: on web the stack's card grows
-    // with its content, and the whole page would scroll under the header.
-    <View style={[StyleSheet.absoluteFill, styles.screen]} testID="QuotationSettingsScreenID">
+    <View style={styles.screen} testID="QuotationSettingsScreenID">
       <ChooseAll
         CurrentLanguage={CurrentLanguage}
         quantityNotChoosenCard={quantityNotChoosenCard}
@@ -136,7 +134,7 @@ export function QuotationSettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#0F1D2B' },
+  screen: { flex: 1, backgroundColor: '#0F1D2B' },
   list: { flex: 1 },
   headerSide: { width: 40 },
 });

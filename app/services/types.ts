@@ -42,6 +42,13 @@ export type PeriodName = 'Minute' | 'Minute5' | 'Minute15' | 'Minute30' | 'Hour'
 /** Periods the pivot rule also names. */
 export type PivotSourcePeriod = PeriodName | 'Hour4' | 'Hour8';
 
+/** A request to the quote server, sent as its JSON text. */
+export interface FeedRequest {
+  module: 'values' | 'binding';
+  cmd: 'period' | 'update';
+  args: object;
+}
+
 export interface FeedMessage {
   cmd: string;
   args: unknown;

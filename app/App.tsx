@@ -24,6 +24,7 @@ export function App() {
   );
   const lastState = useRef<NavigationState | undefined>(undefined);
 
+  // Once, before the first render.
   useState(lockPortrait);
 
   useEffect(() => {

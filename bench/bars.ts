@@ -1,17 +1,6 @@
 // Seeded hourly bars for the benchmarks: a random walk of a five-decimal price.
 import type { Candle } from '#/services/types';
-
-/** Mulberry32: small, fast and the same on every run for a given seed. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let x = state;
-    x = Math.imul(x ^ (x >>> 15), x | 1);
-    x ^= x + Math.imul(x ^ (x >>> 7), x | 61);
-    return ((x ^ (x >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seededRandom } from '../devserver/quotes/random';
 
 const round5 = (value: number): number => Math.round(value * 1e5) / 1e5;
 

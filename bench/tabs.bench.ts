@@ -2,80 +2,25 @@
 // cards and quote batches come twice a second, with the five tabs mounted.
 // Peers in the same run: the same tab with no batches (the idle floor), and
 // the home tab with the same batches (the four market tabs listening, none drawing).
-import { spawn } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { type AddressInfo, createServer as createNetServer } from 'node:net';
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import type { QuoteServerModule } from '../devserver/quotes/quoteServer';
 import { startStandIn } from '../devserver/server';
 import { launchBrowser, openApp, waitForFirstRoute } from '../e2e/harness';
+import { exportWeb, freePort, serveBuild, webBuildEnv } from '../e2e/webBuild';
 
-const root = join(__dirname, '..');
 const BATCH_MS = 500;
 const WINDOW_MS = 6000;
 const ROUNDS = 3;
 const TARGET = 0.1;
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createNetServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
 /** The web export for a stand-in on `standInPort`, in a folder of its own. */
-function buildWeb(standInPort: number, outDir: string): Promise<void> {
-  const origin = `http://127.0.0.1:${standInPort}`;
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    CI: '1',
-    EXPO_OFFLINE: '1',
-    EXPO_PUBLIC_BALANCER_ORIGIN: origin,
-    EXPO_PUBLIC_QUOTE_DOMAIN: `localhost:${standInPort}`,
-    EXPO_PUBLIC_DEFAULT_SOCKET_HOST: `127.0.0.1:${standInPort}`,
-    EXPO_PUBLIC_ACCOUNT_ORIGIN: origin,
-    EXPO_PUBLIC_BACKOFFICE_ORIGIN: origin,
-    EXPO_PUBLIC_NEWS_ORIGIN: origin,
-    EXPO_PUBLIC_NOTIFICATION_ORIGIN: origin,
-    EXPO_PUBLIC_PROMO_ORIGIN: origin,
-  };
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', args, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env });
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`web export failed (${code})`)),
-    );
-  });
-}
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-};
-
-function serve(dir: string, port: number): Promise<Server> {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(dir, path));
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(dir, 'index.html');
-    }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+async function buildWeb(standInPort: number, outDir: string): Promise<void> {
+  const code = await exportWeb(webBuildEnv(standInPort), outDir, ['ignore', 'ignore', 'inherit']);
+  if (code !== 0) throw new Error(`web export failed (${code})`);
 }
 
 async function metric(cdp: CDPSession, name: string): Promise<number> {
@@ -120,7 +65,7 @@ export async function run(): Promise<void> {
   });
   try {
     await buildWeb(standInPort, outDir);
-    server = await serve(outDir, webPort);
+    server = await serveBuild(outDir, webPort);
     process.env.E2E_WEB_PORT = String(webPort);
     const app = await openApp(browser, { storage: { '@userName:key': 'Anna' } });
     const { page } = app;

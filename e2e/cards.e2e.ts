@@ -3,7 +3,7 @@ import { instrumentDefinitions } from '../devserver/quotes/instruments';
 import { es } from '#/localization/es';
 import { ru } from '#/localization/ru';
 import type { OpenedApp, OpenOptions } from './harness';
-import { browserSuite, openApp, waitForFirstRoute } from './harness';
+import { browserSuite, waitForFirstRoute, withMainFrame } from './harness';
 
 const suite = browserSuite({ quoteIntervalMs: 300 });
 
@@ -23,22 +23,8 @@ const namesOf = (market: string) =>
     .map((definition) => definition.FullName);
 
 /** Runs `body` on the main frame of a logged-in user. */
-async function withApp(
-  options: OpenOptions,
-  body: (page: Page, app: OpenedApp) => Promise<void>,
-): Promise<void> {
-  const app = await openApp(suite.browser, {
-    ...options,
-    storage: { ...LOGGED_IN, ...options.storage },
-  });
-  try {
-    await waitForFirstRoute(app.page);
-    await app.page.getByTestId('ToolBarTitleID').waitFor(visible);
-    await body(app.page, app);
-  } finally {
-    await app.close();
-  }
-}
+const withApp = (options: OpenOptions, body: (page: Page, app: OpenedApp) => Promise<void>) =>
+  withMainFrame(suite.browser, { ...options, storage: { ...LOGGED_IN, ...options.storage } }, body);
 
 /** Polls until `check` holds, for up to `ms`; the last failure is the test's. */
 async function eventually(check: () => Promise<void>, ms = 10_000): Promise<void> {

@@ -90,6 +90,22 @@ export async function waitForFirstRoute(page: Page): Promise<void> {
   await page.getByTestId('SplashScreenID').waitFor({ state: 'detached', timeout: 15_000 });
 }
 
+/** Opens the app, runs `body` once the main frame's toolbar shows, and closes the app. */
+export async function withMainFrame(
+  browser: Browser,
+  options: OpenOptions,
+  body: (page: Page, app: OpenedApp) => Promise<void>,
+): Promise<void> {
+  const app = await openApp(browser, options);
+  try {
+    await waitForFirstRoute(app.page);
+    await app.page.getByTestId('ToolBarTitleID').waitFor({ state: 'visible', timeout: 15_000 });
+    await body(app.page, app);
+  } finally {
+    await app.close();
+  }
+}
+
 export interface Suite {
   readonly browser: Browser;
   readonly standIn: StandIn;

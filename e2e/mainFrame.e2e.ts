@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { OpenOptions } from './harness';
-import { browserSuite, openApp, waitForFirstRoute } from './harness';
+import { browserSuite, withMainFrame } from './harness';
 
 const suite = browserSuite();
 
@@ -16,22 +16,8 @@ const TABS = [
 ] as const;
 
 /** Runs `body` on the main frame of a logged-in user. */
-async function withMainFrame(
-  options: OpenOptions,
-  body: (page: Page) => Promise<void>,
-): Promise<void> {
-  const app = await openApp(suite.browser, {
-    ...options,
-    storage: { ...LOGGED_IN, ...options.storage },
-  });
-  try {
-    await waitForFirstRoute(app.page);
-    await app.page.getByTestId('ToolBarTitleID').waitFor(visible);
-    await body(app.page);
-  } finally {
-    await app.close();
-  }
-}
+const withApp = (options: OpenOptions, body: (page: Page) => Promise<void>) =>
+  withMainFrame(suite.browser, { ...options, storage: { ...LOGGED_IN, ...options.storage } }, body);
 
 /** Reads until the value is the expected one, for up to 10 s, then asserts on the last read. */
 async function eventually<T>(read: () => Promise<T>, expected: T): Promise<void> {
@@ -69,7 +55,7 @@ async function showsTab(page: Page, index: number): Promise<void> {
 
 describe('main frame in the browser', () => {
   it('switches between the five tabs, and the toolbar title follows', async () => {
-    await withMainFrame({}, async (page) => {
+    await withApp({}, async (page) => {
       await showsTab(page, 0);
       for (const index of [1, 2, 3, 4, 0, 3]) {
         await page.getByTestId(TABS[index][0]).click();
@@ -79,7 +65,7 @@ describe('main frame in the browser', () => {
   });
 
   it('swipes to the neighbouring tab', async () => {
-    await withMainFrame({}, async (page) => {
+    await withApp({}, async (page) => {
       const box = await page.getByTestId('TabHomeScreenID').boundingBox();
       if (!box) throw new Error('no home tab');
       const y = box.y + box.height / 2;
@@ -93,7 +79,7 @@ describe('main frame in the browser', () => {
   });
 
   it('keeps the search text as typed, filters nothing yet, and ends search on a tab change', async () => {
-    await withMainFrame({}, async (page) => {
+    await withApp({}, async (page) => {
       await page.getByTestId('TabCurrencyID').click();
       await showsTab(page, 1);
       await page.getByTestId('ToolBarSearchBtnID').click();
@@ -123,7 +109,7 @@ describe('main frame in the browser', () => {
     ['ru', ['Главная', 'Валюты', 'Сырьё', 'Индексы', 'Акции']],
     ['es', ['Inicio', 'Divisas', 'Materias primas', 'Índices', 'Acciones']],
   ])('shows the tab titles and labels of a stored %p', async (code, titles) => {
-    await withMainFrame({ storage: { '@languageInStartApp:key': code } }, async (page) => {
+    await withApp({ storage: { '@languageInStartApp:key': code } }, async (page) => {
       await eventually(() => title(page), titles[0]);
       for (const [index, [buttonID]] of TABS.entries()) {
         await eventually(() => label(page, buttonID), titles[index]);
@@ -134,7 +120,7 @@ describe('main frame in the browser', () => {
   });
 
   it('mirrors toolbar and tab bar right to left, and the tabs still switch', async () => {
-    await withMainFrame({ locale: 'ar-EG' }, async (page) => {
+    await withApp({ locale: 'ar-EG' }, async (page) => {
       const x = async (testID: string) => (await page.getByTestId(testID).boundingBox())?.x ?? NaN;
       expect(await x('ToolBarMenuBtnID')).toBeGreaterThan(await x('ToolBarSearchBtnID'));
       expect(await x('TabHomeID')).toBeGreaterThan(await x('TabSharesID'));

@@ -41,6 +41,20 @@ const OVERLAY_KEYS = [
   'SMA 20',
 ];
 
+/** The series of `list` with its times as labels: candles unless `type` says otherwise. */
+const seriesOf = (
+  list: Candle[],
+  indicators: Record<string, IndicatorConfig>,
+  type: { isLine?: boolean; isGradient?: boolean } = {},
+) =>
+  setChartsData({
+    JSONCandle: list,
+    dates: labels(list),
+    isLine: type.isLine ?? false,
+    isGradient: type.isGradient ?? false,
+    indicators,
+  });
+
 const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / values.length;
 const line = (series: ReturnType<typeof setChartsData>, key: string) => {
   const found = series.lines.find((entry) => entry.key === key);
@@ -50,13 +64,7 @@ const line = (series: ReturnType<typeof setChartsData>, key: string) => {
 
 describe('display trim and overlays', () => {
   const list = bars(300);
-  const series = setChartsData({
-    JSONCandle: list,
-    dates: labels(list),
-    isLine: false,
-    isGradient: false,
-    indicators: allOn(),
-  });
+  const series = seriesOf(list, allOn());
 
   it('shows 251 of 300 bars with their labels and an axis ending at 251 + 251/70', () => {
     expect(series.candles).toHaveLength(251);
@@ -107,13 +115,7 @@ describe('display trim and overlays', () => {
 describe('overlay colours and placeholders', () => {
   it('takes each line colour from the settings', () => {
     const list = bars(120);
-    const series = setChartsData({
-      JSONCandle: list,
-      dates: labels(list),
-      isLine: false,
-      isGradient: false,
-      indicators: allOn('#26C5F9'),
-    });
+    const series = seriesOf(list, allOn('#26C5F9'));
     expect(line(series, 'EMA 14').color).toBe('#26C5F9');
     expect(line(series, overlayKey('Bolinger Bands', 'Center band')).color).toBe('#204DD2');
     expect(line(series, 'SMA 20').color).toBe('#E864E8');
@@ -125,38 +127,20 @@ describe('overlay colours and placeholders', () => {
     ['ten bars or fewer', 10, allOn()],
   ])('%s gives one-value series at the newest open', (_case, count, indicators) => {
     const list = bars(count);
-    const series = setChartsData({
-      JSONCandle: list,
-      dates: labels(list),
-      isLine: false,
-      isGradient: false,
-      indicators,
-    });
+    const series = seriesOf(list, indicators);
     for (const key of OVERLAY_KEYS) expect(line(series, key).values).toEqual([list[count - 1].O]);
   });
 
   it('exactly 50 bars show one bar and one value per overlay', () => {
     const list = bars(50);
-    const series = setChartsData({
-      JSONCandle: list,
-      dates: labels(list),
-      isLine: false,
-      isGradient: false,
-      indicators: allOn(),
-    });
+    const series = seriesOf(list, allOn());
     expect(series.candles).toEqual([list[49]]);
     for (const key of OVERLAY_KEYS) expect(line(series, key).values).toHaveLength(1);
   });
 
   it('a list that starts with a close of 0 is shown whole, overlays still from bar 49', () => {
     const list = bars(120, 0);
-    const series = setChartsData({
-      JSONCandle: list,
-      dates: labels(list),
-      isLine: false,
-      isGradient: false,
-      indicators: allOn(),
-    });
+    const series = seriesOf(list, allOn());
     expect(series.candles).toHaveLength(120);
     expect(series.labels).toHaveLength(120);
     expect(series.axisEnd).toBeCloseTo(120 + 120 / 70);
@@ -181,13 +165,7 @@ describe('chart types and the limit line', () => {
   ])(
     '%s puts the limit line at the right price in its colour',
     (_case, list, isLine, price, color) => {
-      const series = setChartsData({
-        JSONCandle: list,
-        dates: labels(list),
-        isLine,
-        isGradient: false,
-        indicators: defaultIndicators,
-      });
+      const series = seriesOf(list, defaultIndicators, { isLine });
       expect(series.limitLine).toEqual({
         price: expect.closeTo(price as number, 12),
         color,
@@ -198,13 +176,7 @@ describe('chart types and the limit line', () => {
 
   it('the line types draw midpoints and keep one flat stand-in bar', () => {
     const list = bars(300);
-    const series = setChartsData({
-      JSONCandle: list,
-      dates: labels(list),
-      isLine: true,
-      isGradient: true,
-      indicators: defaultIndicators,
-    });
+    const series = seriesOf(list, defaultIndicators, { isLine: true, isGradient: true });
     const price = line(series, 'price');
     expect(price.values).toEqual(getLinesPositions(list.slice(49)));
     expect(price.fillToAxis).toEqual({ color: '#4BCEA9', opacity: 85 / 255 });
@@ -214,13 +186,7 @@ describe('chart types and the limit line', () => {
 
   it('fills the price line only for the gradient type', () => {
     const list = bars(100);
-    const plain = setChartsData({
-      JSONCandle: list,
-      dates: labels(list),
-      isLine: true,
-      isGradient: false,
-      indicators: defaultIndicators,
-    });
+    const plain = seriesOf(list, defaultIndicators, { isLine: true });
     expect(line(plain, 'price').fillToAxis).toBeUndefined();
   });
 
@@ -230,13 +196,7 @@ describe('chart types and the limit line', () => {
   ])('3 to 49 bars (line type %p) leave nothing to show and never fail', (isLine, limit) => {
     const list = bars(30).map((bar) => ({ ...bar, O: 1, C: 1 }));
     list[29] = { ...list[29], O: 1.2, C: 1.1 };
-    const series = setChartsData({
-      JSONCandle: list,
-      dates: labels(list),
-      isLine,
-      isGradient: true,
-      indicators: allOn(),
-    });
+    const series = seriesOf(list, allOn(), { isLine, isGradient: true });
     expect(series.labels).toEqual([]);
     expect(series.axisEnd).toBe(0);
     expect(line(series, 'price').values.length).toBeLessThanOrEqual(1);

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { ChartBarBtn } from './ChartBarBtn';
 import type { ChartType } from './chartIcons';
 import { ChartTypeIcon } from './chartIcons';
 
@@ -14,30 +15,21 @@ export function BtnChart(props: Props) {
     props.hide();
   };
   return (
-    <Pressable
+    <ChartBarBtn
       testID={`BtnChart-${props.type ?? props.label}`}
-      accessibilityRole="button"
       onPress={onPress}
-      style={styles.button}
+      style={styles.entry}
     >
       {props.type !== undefined ? (
         <ChartTypeIcon type={props.type} />
       ) : (
         <Text style={styles.text}>{props.label}</Text>
       )}
-    </Pressable>
+    </ChartBarBtn>
   );
 }
 
-export const BUTTON = { width: 70, height: 40 };
-
 const styles = StyleSheet.create({
-  button: {
-    width: BUTTON.width,
-    height: BUTTON.height,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#1D2E3E',
-  },
+  entry: { backgroundColor: '#1D2E3E' },
   text: { color: '#FFFFFF', fontSize: 14 },
 });

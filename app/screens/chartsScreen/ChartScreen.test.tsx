@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { barClose, periodReply } from '#/components/card/cardTestKit';
 import { ChartView } from '#/platform/chart/ChartView';
 import { setLogSink } from '#/services/log';
 import type { Candle, QuoteClient, QuoteRecord, SocketMessageListener } from '#/services/types';
@@ -63,25 +64,6 @@ function hourly(count: number, start = 1_700_000_000): Candle[] {
     C: 1.1 + (i % 3) * 0.001,
   }));
 }
-
-// The server sends bars newest first.
-const history = (id: number, bars: Candle[]) => ({
-  cmd: 'period',
-  args: { id, data: [...bars].reverse() },
-});
-const close = (id: number, bar: Candle) => ({
-  cmd: 'update',
-  args: {
-    id,
-    bar: {
-      openBid: String(bar.O),
-      highBid: String(bar.H),
-      lowBid: String(bar.L),
-      closeBid: String(bar.C),
-      time: String(bar.T),
-    },
-  },
-});
 
 let store: AppStore;
 let client: FakeClient;
@@ -173,24 +155,24 @@ describe('replies', () => {
     [300, true],
   ])('a history of %p bars shows the chart: %p', (count, shown) => {
     renderChart();
-    client.emit(history(7, hourly(count)));
+    client.emit(periodReply(7, hourly(count)));
     expect(screen.queryByTestId('ChartViewID') !== null).toBe(shown);
     expect(screen.queryByTestId('ChartEmptyID') !== null).toBe(!shown);
   });
 
   it('keeps a one-bar reply as a list of one bar with one label', () => {
     renderChart();
-    client.emit(history(7, hourly(300)));
-    client.emit(history(7, hourly(1)));
+    client.emit(periodReply(7, hourly(300)));
+    client.emit(periodReply(7, hourly(1)));
     expect(screen.getByTestId('ChartEmptyID')).toBeTruthy();
-    client.emit(history(7, hourly(300)));
+    client.emit(periodReply(7, hourly(300)));
     expect(chartProps().JSONCandle).toHaveLength(300);
     expect(chartProps().dates).toHaveLength(300);
   });
 
   it("ignores other instruments' replies", () => {
     renderChart();
-    client.emit(history(8, hourly(300)));
+    client.emit(periodReply(8, hourly(300)));
     expect(screen.getByTestId('ChartEmptyID')).toBeTruthy();
   });
 });
@@ -203,7 +185,7 @@ describe('live merge', () => {
 
   it('writes the bid into the newest bar', () => {
     renderChart();
-    client.emit(history(7, hourly(300)));
+    client.emit(periodReply(7, hourly(300)));
     bid('1.25');
     const bars: Candle[] = chartProps().JSONCandle;
     expect(bars).toHaveLength(300);
@@ -213,8 +195,8 @@ describe('live merge', () => {
   it('rolls on the close of the shown running bar, keeping 300 bars', () => {
     renderChart();
     const list = hourly(300);
-    client.emit(history(7, list));
-    client.emit(close(7, { ...list[299], C: 1.15 }));
+    client.emit(periodReply(7, list));
+    client.emit(barClose(7, { ...list[299], C: 1.15 }));
     bid('1.16', list[299].T + 3600);
     const bars: Candle[] = chartProps().JSONCandle;
     expect(bars).toHaveLength(300);
@@ -227,9 +209,9 @@ describe('live merge', () => {
   it('does not roll on a close of another bound period', () => {
     renderChart();
     const list = hourly(300);
-    client.emit(history(7, list));
+    client.emit(periodReply(7, list));
     // A minute bar inside the running hour.
-    client.emit(close(7, { T: list[299].T + 60, O: 1.1, H: 1.1, L: 1.1, C: 1.1 }));
+    client.emit(barClose(7, { T: list[299].T + 60, O: 1.1, H: 1.1, L: 1.1, C: 1.1 }));
     bid('1.105');
     const bars: Candle[] = chartProps().JSONCandle;
     expect(bars[0]).toEqual(list[0]);
@@ -241,7 +223,7 @@ describe('buttons', () => {
   it('a timeframe pick empties the chart, retitles, resets the zoom and asks for the period', () => {
     jest.useFakeTimers();
     renderChart();
-    client.emit(history(7, hourly(300)));
+    client.emit(periodReply(7, hourly(300)));
     client.sent = [];
     fireEvent.press(screen.getByTestId('FrameBtnID'));
     fireEvent.press(screen.getByTestId('BtnChart-1 d'));
@@ -268,7 +250,7 @@ describe('buttons', () => {
 
   it('a chart type pick changes the drawing and sends nothing', () => {
     renderChart();
-    client.emit(history(7, hourly(300)));
+    client.emit(periodReply(7, hourly(300)));
     client.sent = [];
     fireEvent.press(screen.getByTestId('GraphicsBtnID'));
     fireEvent.press(screen.getByTestId('BtnChart-GRADIENT'));

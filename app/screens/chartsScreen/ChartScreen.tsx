@@ -60,15 +60,7 @@ export function ChartScreen() {
   const [CandleUpdaterObj] = useState(() => new CandleUpdater());
 
   // Callbacks of the socket, the timer and navigation read the latest values here.
-  const latest = useRef({
-    currentItem,
-    client,
-    texts,
-    candlesArrey,
-    arrWithDates,
-    updateForCurrentCardItem,
-  });
-  latest.current = {
+  const current = {
     currentItem,
     client,
     texts,
@@ -76,6 +68,8 @@ export function ChartScreen() {
     arrWithDates,
     updateForCurrentCardItem,
   };
+  const latest = useRef(current);
+  latest.current = current;
 
   const sendPair = useCallback((period: PeriodName) => {
     const { currentItem: item, client: quotes } = latest.current;

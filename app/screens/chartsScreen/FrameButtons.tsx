@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { TextTable } from '#/localization/textTable';
-import { BUTTON, BtnChart } from './BtnChart';
+import { BarPicker } from './BarPicker';
+import { BtnChart } from './BtnChart';
 import type { Timeframe } from './timeframes';
 import { TIMEFRAMES, timeframeLabel } from './timeframes';
 
@@ -16,41 +17,27 @@ interface Props {
 /** The timeframe list: its closed button shows the current label. */
 export function FrameButtons({ frameBtn, isOpen, hide, chengeFrame, texts }: Props) {
   return (
-    <View style={styles.place}>
-      {isOpen ? (
-        <View style={styles.list} testID="FrameListID">
-          {TIMEFRAMES.map((frame) => (
-            <BtnChart
-              key={frame.period}
-              label={timeframeLabel(frame, texts)}
-              onPick={() => chengeFrame(frame)}
-              hide={hide}
-            />
-          ))}
-        </View>
-      ) : null}
-      <Pressable
-        testID="FrameBtnID"
-        accessibilityRole="button"
-        onPress={hide}
-        style={styles.closed}
-      >
-        <Text style={styles.text}>{frameBtn}</Text>
-      </Pressable>
-    </View>
+    <BarPicker
+      isOpen={isOpen}
+      hide={hide}
+      listTestID="FrameListID"
+      btnTestID="FrameBtnID"
+      btnStyle={styles.closed}
+      entries={TIMEFRAMES.map((frame) => (
+        <BtnChart
+          key={frame.period}
+          label={timeframeLabel(frame, texts)}
+          onPick={() => chengeFrame(frame)}
+          hide={hide}
+        />
+      ))}
+    >
+      <Text style={styles.text}>{frameBtn}</Text>
+    </BarPicker>
   );
 }
 
 const styles = StyleSheet.create({
-  place: { width: BUTTON.width, height: BUTTON.height },
-  list: { position: 'absolute', bottom: BUTTON.height, left: 0 },
-  closed: {
-    width: BUTTON.width,
-    height: BUTTON.height,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: '#4BCEA9',
-  },
+  closed: { borderWidth: 1, borderColor: '#4BCEA9' },
   text: { color: '#FFFFFF', fontSize: 14 },
 });

@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { BUTTON, BtnChart } from './BtnChart';
+import { BarPicker } from './BarPicker';
+import { BtnChart } from './BtnChart';
 import type { ChartType } from './chartIcons';
 import { ChartTypeIcon } from './chartIcons';
 
@@ -16,33 +16,16 @@ interface Props {
 /** The chart-type list: its closed button shows the picture of the current type. */
 export function GraphicsButtons({ screen, isOpen, hide, chengChartType }: Props) {
   return (
-    <View style={styles.place}>
-      {isOpen ? (
-        <View style={styles.list} testID="GraphicsListID">
-          {CHART_TYPES.map((type) => (
-            <BtnChart key={type} type={type} onPick={chengChartType} hide={hide} />
-          ))}
-        </View>
-      ) : null}
-      <Pressable
-        testID="GraphicsBtnID"
-        accessibilityRole="button"
-        onPress={hide}
-        style={styles.closed}
-      >
-        <ChartTypeIcon type={screen} />
-      </Pressable>
-    </View>
+    <BarPicker
+      isOpen={isOpen}
+      hide={hide}
+      listTestID="GraphicsListID"
+      btnTestID="GraphicsBtnID"
+      entries={CHART_TYPES.map((type) => (
+        <BtnChart key={type} type={type} onPick={chengChartType} hide={hide} />
+      ))}
+    >
+      <ChartTypeIcon type={screen} />
+    </BarPicker>
   );
 }
-
-const styles = StyleSheet.create({
-  place: { width: BUTTON.width, height: BUTTON.height },
-  list: { position: 'absolute', bottom: BUTTON.height, left: 0 },
-  closed: {
-    width: BUTTON.width,
-    height: BUTTON.height,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,7 +1,7 @@
 // Merges live prices into a bar list (oldest first, the newest bar running)
 // and rolls the list when a bar closes. Each chart or card keeps its own.
 import type { Candle, CandleUpdate, QuoteRecord } from '#/services/types';
-import { checkNumbLessTen } from './checkNumbLessTen';
+import { barTimeLabel } from './barTimeLabel';
 
 /** A decimal from a number or a decimal text; NaN for anything else. */
 function decimal(value: unknown): number {
@@ -51,14 +51,7 @@ export class CandleUpdater {
 
   /** One axis label per bar: "HH:MM", two blanks, a line break, "DD/MM", in local time. */
   dateFormaterToArr(bars: Candle[]): string[] {
-    return bars.map(({ T }) => {
-      const date = new Date(T * 1000);
-      const hours = checkNumbLessTen(date.getHours());
-      const minutes = checkNumbLessTen(date.getMinutes());
-      const day = checkNumbLessTen(date.getDate());
-      const month = checkNumbLessTen(date.getMonth() + 1);
-      return `${hours}:${minutes}  \n${day}/${month}`;
-    });
+    return bars.map(({ T }) => barTimeLabel(T, 2));
   }
 
   /** The cards' merge: a new list with the live price and any close applied. */

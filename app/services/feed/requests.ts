@@ -3,11 +3,15 @@
 import type { PivotSourcePeriod } from '#/services/types';
 
 type InstrumentId = number | string | null | undefined;
+type Period = PivotSourcePeriod | string | undefined;
+
+const requestText = (module: string, cmd: string, args: unknown): string =>
+  JSON.stringify({ module, cmd, args });
 
 const WEEK_PIVOT: readonly string[] = ['Minute30', 'Hour', 'Hour4', 'Hour8', 'Day', 'Week'];
 
 /** The period of the one bar that pivot levels are computed from. */
-export function getDataToUpdateSPR(period: PivotSourcePeriod | string | undefined): 'Week' | 'Day' {
+export function getDataToUpdateSPR(period: Period): 'Week' | 'Day' {
   return period !== undefined && WEEK_PIVOT.includes(period) ? 'Week' : 'Day';
 }
 
@@ -22,34 +26,31 @@ function isMissing(id: InstrumentId, period: string | undefined): boolean {
 /** 300 bars of the period, the running bar included. */
 export function getRequestObjForGettingCandlesFromWs(
   id: InstrumentId,
-  period: PivotSourcePeriod | string | undefined,
+  period: Period,
 ): string | undefined {
   if (isMissing(id, period)) return undefined;
-  return JSON.stringify({
-    module: 'values',
-    cmd: 'period',
-    args: { period, id: String(id), withCurrentBar: true, count: 300 },
+  return requestText('values', 'period', {
+    period,
+    id: String(id),
+    withCurrentBar: true,
+    count: 300,
   });
 }
 
 /** Asks for an "update" message each time a bar of the period closes. */
 export function getRequestObjForSetCandleUpdateFromWs(
   id: InstrumentId,
-  period: PivotSourcePeriod | string | undefined,
+  period: Period,
 ): string | undefined {
   if (isMissing(id, period)) return undefined;
-  return JSON.stringify({ module: 'binding', cmd: 'update', args: [{ id, period }] });
+  return requestText('binding', 'update', [{ id, period }]);
 }
 
 /** The one bar of the pivot period that the pivot levels of `period` use. */
 export function getRequestObjForGettingOneCandleForTechAnalysisFromWs(
   id: InstrumentId,
-  period: PivotSourcePeriod | string | undefined,
+  period: Period,
 ): string | undefined {
   if (isMissing(id, period)) return undefined;
-  return JSON.stringify({
-    module: 'values',
-    cmd: 'period',
-    args: { period: getDataToUpdateSPR(period), id, count: 1 },
-  });
+  return requestText('values', 'period', { period: getDataToUpdateSPR(period), id, count: 1 });
 }

@@ -220,6 +220,13 @@ export function smaColumn(bars: PreparedBars, p: number): Column {
   return sma;
 }
 
+/** The points' values cut: points with `timeKeyed`, else plain numbers. */
+function cutPoints(points: IndicatorPoint[], timeKeyed: boolean): IndicatorPoint[] | number[] {
+  return timeKeyed
+    ? points.map((point) => ({ T: point.T, P: cutTo15(point.P) }))
+    : points.map((point) => cutTo15(point.P));
+}
+
 /** Window means, newest first, at the window's newest bar; not cut. */
 export function SMA_noRounding(bars: Bars, p: number): IndicatorPoint[] {
   const prepared = prepareBars(bars);
@@ -231,10 +238,7 @@ export function SMA(bars: Bars, p: number, timeKeyed?: false): number[];
 export function SMA(bars: Bars, p: number, timeKeyed?: boolean): IndicatorPoint[] | number[];
 /** Cut window means, newest first: points with `timeKeyed`, else plain numbers. */
 export function SMA(bars: Bars, p: number, timeKeyed = false): IndicatorPoint[] | number[] {
-  const points = SMA_noRounding(bars, p);
-  return timeKeyed
-    ? points.map((point) => ({ T: point.T, P: cutTo15(point.P) }))
-    : points.map((point) => cutTo15(point.P));
+  return cutPoints(SMA_noRounding(bars, p), timeKeyed);
 }
 
 /**
@@ -268,10 +272,7 @@ export function EMA(bars: Bars, p: number, timeKeyed?: false): number[];
 export function EMA(bars: Bars, p: number, timeKeyed?: boolean): IndicatorPoint[] | number[];
 /** Cut EMA values, oldest first: points with `timeKeyed`, else plain numbers. */
 export function EMA(bars: Bars, p: number, timeKeyed = false): IndicatorPoint[] | number[] {
-  const points = EMA_noRounding(bars, p);
-  return timeKeyed
-    ? points.map((point) => ({ T: point.T, P: cutTo15(point.P) }))
-    : points.map((point) => cutTo15(point.P));
+  return cutPoints(EMA_noRounding(bars, p), timeKeyed);
 }
 
 // ---------------------------------------------------------------- bands

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+/** One cell of the chart screen's bottom bar. */
+export const BUTTON = { width: 70, height: 40 };
+
+interface Props {
+  testID: string;
+  onPress: () => void;
+  /** Drawn over the cell's size and centring. */
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** A button of the bottom bar: one cell with its content centred. */
+export function ChartBarBtn({ testID, onPress, style, children }: Props) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, style]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: BUTTON.width,
+    height: BUTTON.height,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

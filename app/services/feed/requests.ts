@@ -1,12 +1,15 @@
 // Request texts for the quote server. Keys keep the order the server reads
 // them in: module, cmd, args; JSON.stringify writes no blanks.
-import type { PivotSourcePeriod } from '#/services/types';
+import type { FeedRequest, PivotSourcePeriod } from '#/services/types';
 
 type InstrumentId = number | string | null | undefined;
 type Period = PivotSourcePeriod | string | undefined;
 
-const requestText = (module: string, cmd: string, args: unknown): string =>
-  JSON.stringify({ module, cmd, args });
+const requestText = (
+  module: FeedRequest['module'],
+  cmd: FeedRequest['cmd'],
+  args: FeedRequest['args'],
+): string => JSON.stringify({ module, cmd, args } satisfies FeedRequest);
 
 const WEEK_PIVOT: readonly string[] = ['Minute30', 'Hour', 'Hour4', 'Hour8', 'Day', 'Week'];
 

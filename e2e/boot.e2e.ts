@@ -6,17 +6,35 @@ const visible = { state: 'visible' as const, timeout: 15_000 };
 
 describe('start-up in the browser', () => {
   it('fades the logo in over the splash', async () => {
-    const app = await openApp(suite.browser);
+    // Sampled in the page on every frame, so a slow machine cannot skew it.
+    const app = await openApp(suite.browser, {
+      onPage: (page) =>
+        void page.addInitScript(() => {
+          const samples: Array<[number, number]> = [];
+          (window as unknown as { fadeSamples: typeof samples }).fadeSamples = samples;
+          const sample = (time: number) => {
+            const logo = document.querySelector('[data-testid="SplashLogoWrapID"]');
+            if (logo) samples.push([time, Number(getComputedStyle(logo).opacity)]);
+            if (!logo && samples.length > 0) return;
+            requestAnimationFrame(sample);
+          };
+          requestAnimationFrame(sample);
+        }),
+    });
     try {
-      const logo = app.page.getByTestId('SplashLogoWrapID');
-      await logo.waitFor(visible);
-      const opacity = () => logo.evaluate((el) => Number(getComputedStyle(el).opacity));
-      const early = await opacity();
-      await app.page.waitForTimeout(1500);
-      const later = await opacity();
-      expect(early).toBeLessThan(0.5);
-      expect(later).toBeGreaterThan(early);
       await waitForFirstRoute(app.page);
+      const samples = await app.page.evaluate(
+        () => (window as unknown as { fadeSamples: Array<[number, number]> }).fadeSamples,
+      );
+      const [firstTime, firstOpacity] = samples[0];
+      expect(firstOpacity).toBeLessThan(0.2);
+      const opacities = samples.map(([, opacity]) => opacity);
+      opacities
+        .slice(1)
+        .forEach((opacity, i) => expect(opacity).toBeGreaterThanOrEqual(opacities[i]));
+      const [lastTime, lastOpacity] = samples[samples.length - 1];
+      expect(lastOpacity).toBeGreaterThan(0.9);
+      expect(lastTime - firstTime).toBeGreaterThan(2500);
     } finally {
       await app.close();
     }

@@ -95,12 +95,15 @@ describe('market tabs and cards in the browser', () => {
       await eventually(async () => {
         expect(await page.getByTestId('AnalysisPivot1ID').innerText()).toMatch(/\d\.\d{5}/);
       });
-      expect(['BUY', 'SELL', 'NEUTRAL']).toContain((await summary.innerText()).trim());
+      // The verdict comes from the other reply, which may arrive later.
       const ma = page.getByTestId('AnalysisMovingAverages1ID');
-      const up = Number(await ma.getByTestId('CountUpID').innerText());
-      const down = Number(await ma.getByTestId('CountDownID').innerText());
-      expect(up + down).toBeGreaterThan(0);
-      expect(up + down).toBeLessThanOrEqual(6);
+      await eventually(async () => {
+        expect(['BUY', 'SELL', 'NEUTRAL']).toContain((await summary.innerText()).trim());
+        const up = Number(await ma.getByTestId('CountUpID').innerText());
+        const down = Number(await ma.getByTestId('CountDownID').innerText());
+        expect(up + down).toBeGreaterThan(0);
+        expect(up + down).toBeLessThanOrEqual(6);
+      });
       for (const level of ['S1', 'S2', 'S3']) {
         expect(await ma.innerText()).toMatch(new RegExp(`${level}: \\d\\.\\d{5}`));
       }

@@ -95,6 +95,9 @@ export function createQuoteServer(context: StandInContext): QuoteServerModule {
   const timer = setInterval(tick, options.quoteIntervalMs);
 
   const answerHistory = (subscriber: Subscriber, args: Record<string, unknown>) => {
+    // Bring the bars up to now first, as a live server's running bar is: a
+    // batch may be due but not yet sent. Closes it finds go out as usual.
+    sendCloses(market.step());
     const id = Number(args.id);
     const count = typeof args.count === 'number' ? args.count : DEFAULT_COUNT;
     const data =

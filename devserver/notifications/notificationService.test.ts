@@ -114,11 +114,40 @@ test('the browser build may call it from another origin with its credentials hea
   expect(response.headers.get('access-control-allow-headers')).toContain('authorization');
 });
 
-test('an error page of the service reaches the client as text and is not taken as a history', async () => {
-  standIn.faults.mode = 'error';
-  const reply = await api.getHistoryNotification(digest);
-  expect(reply).toBe('Internal Server Error');
-  expect(readHistoryReply(reply)).toBeNull();
+describe('a misbehaving service', () => {
+  test.each<[string, (stand: StandIn, module: NotificationServiceModule) => void]>([
+    ['a 500 carrying an empty list', (_s, module) => (module.fault = 'error-list')],
+    ['a plain error page', (stand) => (stand.faults.mode = 'error')],
+  ])('%s gives nothing, so the loaded history stays', async (_name, misbehave) => {
+    const history = await loadHistory(digest);
+    expect(history).toHaveLength(10);
+    misbehave(standIn, service);
+    const reply = await api.getHistoryNotification(digest);
+    expect(reply).toBeUndefined();
+    // What the push handler keeps: the new history, or the one it had.
+    expect(readHistoryReply(reply) ?? history).toBe(history);
+    await expect(api.setFireBaseSettings('device-1', digest, 'en')).resolves.toBeUndefined();
+  });
+
+  test('a reply that never comes ends the call after the 10 s wait', async () => {
+    const timers: { run: () => void; ms: number }[] = [];
+    NotificationApi.resetForTests();
+    api = new NotificationApi({
+      origin: standIn.origin,
+      timers: {
+        setTimeout: (run, ms) => timers.push({ run, ms }),
+        clearTimeout: () => undefined,
+      },
+    });
+    service.fault = 'hang';
+    const pending = api.getHistoryNotification(digest);
+    while (service.hungRequests() === 0) await new Promise((r) => setTimeout(r, 5));
+    expect(timers.map((t) => t.ms)).toEqual([10_000]);
+    timers[0].run();
+    await expect(pending).resolves.toBeUndefined();
+    // The aborted request is dropped by the service's side too.
+    while (service.hungRequests() > 0) await new Promise((r) => setTimeout(r, 5));
+  });
 });
 
 test('a refused connection gives the client nothing', async () => {

@@ -41,8 +41,17 @@ export interface NewMessage {
   msgTimeSent?: number;
 }
 
+/**
+ * How the service misbehaves: 'error-list' answers every call 500 with the
+ * body `[]`, 'hang' takes the request and never answers.
+ */
+export type NotificationFault = 'none' | 'error-list' | 'hang';
+
 export interface NotificationServiceModule extends StandInModule {
   name: 'notifications';
+  fault: NotificationFault;
+  /** Requests taken and not answered (the 'hang' fault). */
+  hungRequests(): number;
   /** Adds a message for a customer, as the newest one. */
   addMessage(hashCustomer: string, message: NewMessage): StoredMessage;
   /** A copy of a customer's messages, newest first (seeded if not yet). */
@@ -105,6 +114,7 @@ export function createNotificationService(context: StandInContext): Notification
   const registered: Registration[] = [];
   const marks: number[] = [];
   let nextId = 1000;
+  const hung = new Set<ServerResponse>();
 
   const now = () => Math.floor(Date.now() / 1000);
 
@@ -176,11 +186,22 @@ export function createNotificationService(context: StandInContext): Notification
     sendJson(res, 200, { result: 'read', msgID: id });
   }
 
-  return {
+  const service: NotificationServiceModule = {
     name: 'notifications',
+    fault: 'none',
+    hungRequests: () => hung.size,
     async handle(req, res, url) {
       const path = url.pathname;
       if (!path.startsWith(`${NOTIFICATION_BASE}/`)) return false;
+      if (service.fault === 'error-list') {
+        sendJson(res, 500, []);
+        return true;
+      }
+      if (service.fault === 'hang') {
+        hung.add(res);
+        res.on('close', () => hung.delete(res));
+        return true;
+      }
       if (req.method !== 'POST') {
         sendText(res, 405, 'Method Not Allowed');
         return true;
@@ -215,5 +236,10 @@ export function createNotificationService(context: StandInContext): Notification
     readMarks() {
       return [...marks];
     },
+    close() {
+      for (const res of hung) res.destroy();
+      hung.clear();
+    },
   };
+  return service;
 }

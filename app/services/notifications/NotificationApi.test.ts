@@ -1,21 +1,22 @@
 import { createHash } from 'node:crypto';
 import { setLogSink } from '#/services/log';
-import type { FetchLike } from './NotificationApi';
+import type { FetchLike, WaitTimers } from './NotificationApi';
 import { NotificationApi, hashEmail } from './NotificationApi';
 
 type Call = { url: string; method: string; headers: Record<string, string>; body: string };
 
 const ORIGIN = 'https://notify.example.test';
 const BASE = `${ORIGIN}/notificationApi`;
+const TAG = 'NotificationApi: ';
 
 let calls: Call[];
 let reply: () => Promise<string>;
 let logged: string[][];
 let restoreSink: ReturnType<typeof setLogSink>;
 
-const fakeFetch: FetchLike = async (url, init) => {
+const fakeFetch: FetchLike = async (url, { signal: _signal, ...init }) => {
   calls.push({ url, ...init });
-  return { text: reply };
+  return { ok: true, status: 200, text: reply };
 };
 
 function freshApi(fetchImpl: FetchLike = fakeFetch): NotificationApi {
@@ -186,16 +187,33 @@ describe('calls that are not made', () => {
 });
 
 describe('replies and failures', () => {
-  test('an error reply still comes back as its text: the status is not looked at', async () => {
-    const api = freshApi(async () => ({ text: async () => 'Internal Server Error' }));
-    await expect(api.setFireBaseSettings('t', 'd', 'en')).resolves.toBe('Internal Server Error');
+  const answering =
+    (status: number, body: string): FetchLike =>
+    async () => ({ ok: status >= 200 && status < 300, status, text: async () => body });
+
+  test.each([
+    [200, 'registered', 'registered'],
+    [204, 'x', 'x'],
+    // An error page that happens to read as an empty list must not empty the history.
+    [500, '[]', undefined],
+    [500, 'Internal Server Error', undefined],
+    [401, 'Unauthorized', undefined],
+    [404, '[]', undefined],
+  ])('a reply with status %i and body %p gives %p', async (status, body, expected) => {
+    const api = freshApi(answering(status, body));
+    await expect(api.setFireBaseSettings('t', 'd', 'en')).resolves.toBe(expected);
+    await expect(api.getHistoryNotification('d')).resolves.toBe(expected);
+    await expect(api.setWasReadNotification('d', 1)).resolves.toBe(expected);
+    expect(logged).toEqual(
+      expected === undefined ? Array(3).fill([TAG, `the service answered ${status}`]) : [],
+    );
   });
 
   test.each<[string, FetchLike]>([
     ['a refused connection', () => Promise.reject(new TypeError('Failed to fetch'))],
     [
       'a body that cannot be read',
-      async () => ({ text: () => Promise.reject(new Error('aborted')) }),
+      async () => ({ ok: true, status: 200, text: () => Promise.reject(new Error('aborted')) }),
     ],
   ])('%s gives nothing back and one log line without digest or token', async (_name, failing) => {
     const api = freshApi(failing);
@@ -218,7 +236,7 @@ describe('replies and failures', () => {
     const seen: string[] = [];
     globalThis.fetch = (async (url: string) => {
       seen.push(url);
-      return { text: async () => 'done' };
+      return { ok: true, status: 200, text: async () => 'done' };
     }) as unknown as typeof fetch;
     try {
       NotificationApi.resetForTests();
@@ -228,5 +246,58 @@ describe('replies and failures', () => {
     } finally {
       globalThis.fetch = original;
     }
+  });
+});
+
+describe('the bounded wait', () => {
+  type Pending = { run: () => void; ms: number; cleared: boolean };
+  let timers: Pending[];
+  const fakeTimers: WaitTimers = {
+    setTimeout(run, ms) {
+      const pending = { run, ms, cleared: false };
+      timers.push(pending);
+      return pending;
+    },
+    clearTimeout(handle) {
+      (handle as Pending).cleared = true;
+    },
+  };
+  beforeEach(() => {
+    timers = [];
+  });
+
+  function apiWith(fetchImpl: FetchLike): NotificationApi {
+    NotificationApi.resetForTests();
+    return new NotificationApi({ origin: ORIGIN, fetch: fetchImpl, timers: fakeTimers });
+  }
+
+  test.each<[string, (signal: AbortSignal | undefined) => ReturnType<FetchLike>]>([
+    ['a call that never ends', () => new Promise(() => undefined)],
+    [
+      'a body that never ends',
+      async () => ({ ok: true, status: 200, text: () => new Promise<string>(() => undefined) }),
+    ],
+  ])('%s ends after 10 s with nothing, a log line and the request aborted', async (_n, hang) => {
+    const signals: (AbortSignal | undefined)[] = [];
+    const api = apiWith((_url, init) => {
+      signals.push(init.signal);
+      return hang(init.signal);
+    });
+    const pending = api.getHistoryNotification('digest');
+    await Promise.resolve();
+    expect(timers).toHaveLength(1);
+    expect(timers[0].ms).toBe(10_000);
+    expect(signals[0]?.aborted).toBe(false);
+    timers[0].run();
+    await expect(pending).resolves.toBeUndefined();
+    expect(signals[0]?.aborted).toBe(true);
+    expect(logged).toEqual([[TAG, 'Error: no reply in 10000 ms']]);
+  });
+
+  test('a call that ends in time leaves no timer behind', async () => {
+    const api = apiWith(async () => ({ ok: true, status: 200, text: async () => '[]' }));
+    await expect(api.getHistoryNotification('digest')).resolves.toBe('[]');
+    await expect(api.setWasReadNotification('digest', 3)).resolves.toBe('[]');
+    expect(timers.map((t) => t.cleared)).toEqual([true, true]);
   });
 });

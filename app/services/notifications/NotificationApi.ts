@@ -21,14 +21,35 @@ const TAG = 'NotificationApi: ';
 /** What the client needs of the platform's fetch. */
 export type FetchLike = (
   url: string,
-  init: { method: 'POST'; headers: Record<string, string>; body: string },
-) => Promise<{ text(): Promise<string> }>;
+  init: {
+    method: 'POST';
+    headers: Record<string, string>;
+    body: string;
+    signal?: AbortSignal;
+  },
+) => Promise<{ ok: boolean; status: number; text(): Promise<string> }>;
+
+/** The timers the bounded wait runs on; tests hand in their own. */
+export interface WaitTimers {
+  setTimeout(run: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
 
 export interface NotificationApiOptions {
   /** scheme://host[:port] of the service; the base path is added here. */
   origin?: string;
   fetch?: FetchLike;
+  /** A call that has not ended by then, body included, counts as failed. */
+  timeoutMs?: number;
+  timers?: WaitTimers;
 }
+
+export const NOTIFICATION_TIMEOUT_MS = 10_000;
+
+const globalTimers: WaitTimers = {
+  setTimeout: (run, ms) => setTimeout(run, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
 
 /** The lower-case hex SHA-256 digest of the e-mail's UTF-8 text, exactly as given. */
 export function hashEmail(email: string): string {
@@ -57,11 +78,15 @@ export class NotificationApi {
   sha256 = '';
 
   private readonly send!: FetchLike;
+  private readonly timeoutMs!: number;
+  private readonly timers!: WaitTimers;
 
   constructor(options: NotificationApiOptions = {}) {
     if (NotificationApi.instance) return NotificationApi.instance;
     this.url = `${(options.origin ?? config.notificationOrigin).replace(/\/+$/, '')}${NOTIFICATION_BASE_PATH}`;
     this.send = options.fetch ?? globalFetch;
+    this.timeoutMs = options.timeoutMs ?? NOTIFICATION_TIMEOUT_MS;
+    this.timers = options.timers ?? globalTimers;
     NotificationApi.instance = this;
   }
 
@@ -71,9 +96,11 @@ export class NotificationApi {
   }
 
   /**
-   * POSTs `body` unchanged and hands back the reply body as text, whatever the
-   * HTTP status; undefined when the call itself failed. The credentials go
-   * into `Authorization` as they are, not Base64-encoded.
+   * POSTs `body` unchanged and hands back the body of a 2xx reply as text;
+   * undefined when the call failed, did not end within the bounded wait, or
+   * was answered with another status (an error page, even one that reads as
+   * a list, is no history). The credentials go into `Authorization` as they
+   * are, not Base64-encoded.
    */
   async __callFeach(credentials: string, url: string, body: string): Promise<string | undefined> {
     const headers: Record<string, string> = {
@@ -81,12 +108,34 @@ export class NotificationApi {
       'Content-type': 'application/json',
     };
     if (credentials !== '') headers.Authorization = `Basic ${credentials}`;
+    const controller = new AbortController();
+    let timer: unknown;
+    const expired = new Promise<never>((_, reject) => {
+      timer = this.timers.setTimeout(() => {
+        controller.abort();
+        reject(new Error(`no reply in ${this.timeoutMs} ms`));
+      }, this.timeoutMs);
+    });
+    const call = async (): Promise<string | undefined> => {
+      const response = await this.send(url, {
+        method: 'POST',
+        headers,
+        body,
+        signal: controller.signal,
+      });
+      if (!response.ok) {
+        log(TAG, `the service answered ${response.status}`);
+        return undefined;
+      }
+      return response.text();
+    };
     try {
-      const response = await this.send(url, { method: 'POST', headers, body });
-      return await response.text();
+      return await Promise.race([call(), expired]);
     } catch (error) {
       log(TAG, error);
       return undefined;
+    } finally {
+      this.timers.clearTimeout(timer);
     }
   }
 

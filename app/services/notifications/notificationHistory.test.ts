@@ -210,6 +210,36 @@ describe('readHistoryReply', () => {
     expect(logged[0][0]).toBe('NotificationApi: ');
   });
 
+  test.each<[string, Record<string, unknown>, Partial<NotificationObj> | null]>([
+    ['an id that is text of a whole number', { msgID: '7' }, { msgID: 7 }],
+    ['an id that is an object', { msgID: { id: 7 } }, null],
+    ['an id that is a fraction', { msgID: 7.5 }, null],
+    ['no id', { msgID: undefined }, null],
+    ['a time that is a list', { msgTimeSent: [1] }, null],
+    ['a time that is not a number', { msgTimeSent: 'soon' }, null],
+    ['a time of decimal text', { msgTimeSent: '1700000007' }, { msgTimeSent: '1700000007' }],
+    ['a title that is a number', { title: 42 }, { title: '' }],
+    ['a body that is an object', { body: { text: 'x' } }, { body: '' }],
+    ['a read flag that is text', { wasRead: 'true' }, { wasRead: false }],
+    ['a body type that is a boolean', { bodyType: true }, { bodyType: 'TEXT' }],
+    ['a hidden text that is a number', { MsgText: 5 }, { MsgText: undefined }],
+  ])('a loaded record with %s', (_name, fields, expected) => {
+    const sent = [record(9), { ...record(7), ...fields }, record(5)];
+    const history = readHistoryReply(JSON.stringify(sent));
+    if (expected === null) {
+      expect(history!.map((r) => r.msgID)).toEqual([9, 5]);
+      expect(logged).toHaveLength(1);
+    } else {
+      expect(history).toHaveLength(3);
+      expect(history![1]).toEqual({ ...record(7), ...expected });
+      for (const r of history!) {
+        expect(typeof r.title).toBe('string');
+        expect(typeof r.body).toBe('string');
+        expect(typeof r.wasRead).toBe('boolean');
+      }
+    }
+  });
+
   // A failed call gives undefined and a load without digest an empty list:
   // neither is a reply of the service, so the history stays.
   test.each([[''], [undefined], [null], [[]]])('no reply text (%p) is not a history', (reply) => {

@@ -116,7 +116,9 @@ export function markNotificationRead(
  * The history that a reply of the history load carries, or null when the
  * reply must not replace the store's history: no text or empty text, text that is
  * not JSON, or JSON that is not a list of records (an object, null, an error
- * page). Nothing of the reply itself is logged.
+ * page). A record without a whole-number id or a time of sending is dropped;
+ * its other fields of the wrong type read as missing. Nothing of the reply
+ * itself is logged.
  */
 export function readHistoryReply(reply: unknown): NotificationObj[] | null {
   // Only text comes from the service; the empty list of a skipped load is no reply.
@@ -128,13 +130,42 @@ export function readHistoryReply(reply: unknown): NotificationObj[] | null {
     return rejected('history reply is not JSON');
   }
   if (!Array.isArray(parsed)) return rejected('history reply is not a list');
-  return isRecordList(parsed)
-    ? parsed
-    : rejected('history reply holds entries that are not records');
+  if (!parsed.every(isRecord)) return rejected('history reply holds entries that are not records');
+  const history: NotificationObj[] = [];
+  for (const entry of parsed) {
+    const read = readLoadedRecord(entry);
+    if (read) history.push(read);
+  }
+  if (history.length < parsed.length) {
+    log(TAG, `${parsed.length - history.length} history records without id or time were dropped`);
+  }
+  return history;
 }
 
-function isRecordList(list: readonly unknown[]): list is NotificationObj[] {
-  return list.every(isRecord);
+/**
+ * One loaded record with every field of its declared type: the id as a whole
+ * number and the time as the service sent it (null without either), texts
+ * that are not text as "", a read flag that is not true as unread.
+ */
+function readLoadedRecord(entry: Record<string, unknown>): NotificationObj | null {
+  const msgID = toMessageId(entry.msgID);
+  const { msgTimeSent } = entry;
+  if (msgID === null || !isPresentTime(msgTimeSent)) return null;
+  const record: NotificationObj = {
+    msgID,
+    TimeExpiration: 0,
+    body: textOrMissing(entry.body),
+    title: textOrMissing(entry.title),
+    msgTimeSent,
+    wasRead: entry.wasRead === true,
+    bodyType: isPresentText(entry.bodyType) ? entry.bodyType : 'TEXT',
+  };
+  if (typeof entry.MsgText === 'string') record.MsgText = entry.MsgText;
+  return record;
+}
+
+function textOrMissing(value: unknown): string {
+  return typeof value === 'string' ? value : '';
 }
 
 function rejected(reason: string): null {

@@ -107,4 +107,8 @@ export const en: TextTable = {
   errorMessage: {
     phoneNumber: 'Invalid phone number',
   },
+  accountForms: {
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+  },
 };

@@ -108,4 +108,8 @@ export const es: TextTable = {
   errorMessage: {
     phoneNumber: 'Número de teléfono no válido',
   },
+  accountForms: {
+    showPassword: 'Mostrar contraseña',
+    hidePassword: 'Ocultar contraseña',
+  },
 };

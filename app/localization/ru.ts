@@ -107,4 +107,8 @@ export const ru: TextTable = {
   errorMessage: {
     phoneNumber: 'Неверный номер телефона',
   },
+  accountForms: {
+    showPassword: 'Показать пароль',
+    hidePassword: 'Скрыть пароль',
+  },
 };

@@ -107,6 +107,11 @@ export interface TextTable {
   readonly errorMessage: {
     readonly phoneNumber: string;
   };
+  /** Labels of the account forms' icon buttons. */
+  readonly accountForms: {
+    readonly showPassword: string;
+    readonly hidePassword: string;
+  };
 }
 
 /** Page names of the market tabs, the keys of the `tabbar` group. */

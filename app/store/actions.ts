@@ -2,7 +2,7 @@
 // plain action and returns what that dispatch returns.
 import { ActionTypes as T } from './actionTypes';
 import type { AppAction } from './createReducer';
-import type { CountryValidity, ValidityObject } from './reducers/account';
+import type { CountryValidity, PasswordValidity, ValidityObject } from './reducers/account';
 import type { StackNavigation } from './reducers/shell';
 
 type Dispatch = (action: AppAction) => AppAction;
@@ -54,3 +54,21 @@ export const addPushNotificationHistory = (data: unknown) =>
   send({ type: 'SET_NOTIFICATION_HISTORY', data });
 export const addPushNotification = (data: object) => send({ type: 'SET_NOTIFICATION_OBJ', data });
 export { setCurrentCardItem } from '#/services/technicalAnalysis/setCurrentCardItem';
+
+// Account forms: one creator per field, the busy flags and the popups.
+export const setLoginEmail = (validObjLoginEmail: ValidityObject) =>
+  send({ type: T.IS_VALID_EMAIL, validObjLoginEmail });
+export const setLoginPassword = (validObjLoginPassword: PasswordValidity) =>
+  send({ type: T.IS_VALID_PASSWORD, validObjLoginPassword });
+export const setLoginEmailForgotPassword = (validationForgotPasswordEmail: ValidityObject) =>
+  send({ type: T.IS_VALID_EMAILFORGOT_PASWORD, validationForgotPasswordEmail });
+export const showAuthorizationSpiner = () => send({ type: T.SET_AUTHORIZATIONSPINER_SHOW });
+export const hideAuthorizationSpiner = () => send({ type: T.SET_AUTHORIZATIONSPINER_HIDE });
+export const showForgotPasswordSpiner = () => send({ type: T.SET_FORGOTPASSWORDSPINER_SHOW });
+export const hideForgotPasswordSpiner = () => send({ type: T.SET_FORGOTPASSWORDSPINER_HIDE });
+/** Flips the error popup and sets the text it shows. */
+export const errorValidationPopUpToogle = (data: string) =>
+  send({ type: T.SET_ERRORVALIDATION_VISIBILITY, data });
+/** Flips the password-recovery popup. */
+export const toogleForgotPasswordVisibility = () =>
+  send({ type: T.SET_FORGOTPASSWORDPOPUP_VISIBILITY });

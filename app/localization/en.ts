@@ -82,6 +82,10 @@ export const en: TextTable = {
     Sydney: 'Sydney',
     Tokyo: 'Tokyo',
   },
+  sessionClock: {
+    showLocalTime: 'Local time',
+    hideLocalTime: 'Close local time',
+  },
   errors: {
     errorEmail: 'Email-entry error',
     errorFirstName: 'Name-entry error',

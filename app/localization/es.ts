@@ -83,6 +83,10 @@ export const es: TextTable = {
     Sydney: 'Sídney',
     Tokyo: 'Tokio',
   },
+  sessionClock: {
+    showLocalTime: 'Hora local',
+    hideLocalTime: 'Cerrar hora local',
+  },
   errors: {
     errorEmail: 'Error al introducir el correo electrónico',
     errorFirstName: 'Error al introducir el nombre',

@@ -82,6 +82,10 @@ export const ru: TextTable = {
     Sydney: 'Сидней',
     Tokyo: 'Токио',
   },
+  sessionClock: {
+    showLocalTime: 'Местное время',
+    hideLocalTime: 'Закрыть местное время',
+  },
   errors: {
     errorEmail: 'Ошибка ввода электронной почты',
     errorFirstName: 'Ошибка ввода имени',

@@ -82,6 +82,12 @@ export interface TextTable {
     readonly Sydney: string;
     readonly Tokyo: string;
   };
+  readonly sessionClock: {
+    /** Accessible label of a session block: shows the centre's local time. */
+    readonly showLocalTime: string;
+    /** Accessible label of the local-time pop-up, which closes on a touch. */
+    readonly hideLocalTime: string;
+  };
   readonly errors: {
     readonly errorEmail: string;
     readonly errorFirstName: string;

@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { Socket } from 'node:net';
 import { allowCors, sendText } from './http';
+import { createAccountService } from './account/accountService';
 import { createCountryLookup } from './account/countryLookup';
 import { createNotificationService } from './notifications/notificationService';
 import { createQuoteServer } from './quotes/quoteServer';
@@ -18,6 +19,7 @@ const factories: StandInModuleFactory[] = [
   createNotificationService,
   createQuoteServer,
   createCountryLookup,
+  createAccountService,
 ];
 
 export interface StandIn {

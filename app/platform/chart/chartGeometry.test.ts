@@ -101,3 +101,96 @@ describe('chart drawing', () => {
     expect(geometry.timeLabels[0]).toEqual({ x: expect.any(Number), lines: ['l0'] });
   });
 });
+
+/** Every number in the drawing, and every number in a path text, as the paths to the bad ones. */
+function nonFiniteIn(value: unknown, path = 'geometry'): string[] {
+  if (typeof value === 'number') return Number.isFinite(value) ? [] : [path];
+  if (typeof value === 'string') return /NaN|Infinity/.test(value) ? [path] : [];
+  if (Array.isArray(value)) return value.flatMap((item, i) => nonFiniteIn(item, `${path}[${i}]`));
+  if (value && typeof value === 'object') {
+    return Object.entries(value).flatMap(([key, item]) => nonFiniteIn(item, `${path}.${key}`));
+  }
+  return [];
+}
+
+describe('hostile figures', () => {
+  const HUGE = 1e308;
+  const at = 30;
+  const notNumber = (text: string) => text as unknown as number;
+
+  // The bar at position 30 is replaced by these fields; true when it is still drawn.
+  test.each<[string, Partial<Candle>, boolean]>([
+    ['a high near the largest number', { H: HUGE }, true],
+    ['a high and low at opposite ends of the number line', { H: HUGE, L: -HUGE }, true],
+    [
+      'every figure at the largest number',
+      { O: Number.MAX_VALUE, H: Number.MAX_VALUE, L: Number.MAX_VALUE, C: Number.MAX_VALUE },
+      true,
+    ],
+    ['an open that is NaN', { O: Number.NaN }, false],
+    ['a close that is infinite', { C: Number.POSITIVE_INFINITY }, false],
+    ['a low that is minus infinity', { L: Number.NEGATIVE_INFINITY }, false],
+    ['a high that is text', { H: notNumber('1.2') }, false],
+  ])('%s: every coordinate finite, the other bars drawn', (_case, fields, drawn) => {
+    const bars = walk(60);
+    bars[at] = { ...bars[at], ...fields };
+    const values = bars.map((bar) => (bar.O + bar.C) / 2);
+    const chart = series(bars, {
+      lines: [
+        {
+          key: 'price',
+          values,
+          color: '#fff',
+          width: 2,
+          fillToAxis: { color: '#fff', opacity: 0.3 },
+        },
+        { key: 'upper', values: values.map((v) => v * 2), color: '#f00', width: 2 },
+        { key: 'lower', values: values.map((v) => v / 2), color: '#f00', width: 2 },
+      ],
+      bands: [{ upperKey: 'upper', lowerKey: 'lower', fill: { color: '#A9A9A9', opacity: 0.08 } }],
+      limitLine: { price: bars[at].C, color: '#F86F6F', width: 1 },
+    });
+    for (const range of [xDomain(chart.axisEnd), { start: 20.5, end: 40.5 }]) {
+      const geometry = buildChartGeometry(chart, range, SIZE, STYLE);
+      expect(nonFiniteIn(geometry)).toEqual([]);
+      const indices = geometry.candles.map((candle) => candle.index);
+      expect(indices.includes(at)).toBe(drawn);
+      expect(indices.length).toBe(geometry.span.last - geometry.span.first + (drawn ? 1 : 0));
+      expect(geometry.layers.map((layer) => layer.shape.key)).toContain('price');
+    }
+  });
+
+  test('lines and a limit line far beyond the bars keep the drawing finite', () => {
+    const bars = walk(40);
+    const chart = series(bars, {
+      lines: [
+        { key: 'up', values: bars.map(() => HUGE), color: '#fff', width: 2 },
+        { key: 'down', values: bars.map(() => -HUGE), color: '#fff', width: 2 },
+        {
+          key: 'holes',
+          values: bars.map((_, i) => (i % 3 ? Number.NaN : 1)),
+          color: '#fff',
+          width: 2,
+        },
+      ],
+      limitLine: { price: Number.POSITIVE_INFINITY, color: '#fff', width: 1 },
+    });
+    const geometry = buildChartGeometry(chart, xDomain(chart.axisEnd), SIZE, STYLE);
+    expect(nonFiniteIn(geometry)).toEqual([]);
+    expect(geometry.candles).toHaveLength(40);
+    expect(geometry.limit).toBeNull();
+  });
+
+  test('tiny prices get a price axis whose labels can be written', () => {
+    const bars = walk(10).map((bar) => ({
+      ...bar,
+      H: bar.H * 1e-250,
+      L: bar.L * 1e-250,
+      O: bar.O * 1e-250,
+      C: bar.C * 1e-250,
+    }));
+    const geometry = buildChartGeometry(series(bars), xDomain(10), SIZE, STYLE);
+    expect(nonFiniteIn(geometry)).toEqual([]);
+    expect(geometry.candles).toHaveLength(10);
+  });
+});

@@ -2,7 +2,15 @@
 // only the bars in view become shapes, and every coordinate is finite.
 import type { AreaFill, ChartSeries, ChartStyle } from './chartTypes';
 import type { IndexSpan, PriceRange, XRange } from './viewport';
-import { labelStep, priceExtent, priceTicks, visibleIndices, xToPixel, yToPixel } from './viewport';
+import {
+  isDrawableBar,
+  labelStep,
+  priceExtent,
+  priceTicks,
+  visibleIndices,
+  xToPixel,
+  yToPixel,
+} from './viewport';
 
 export const RIGHT_AXIS_WIDTH = 64;
 export const BOTTOM_AXIS_HEIGHT = 32;
@@ -62,7 +70,9 @@ function pointSpan(span: IndexSpan, length: number): IndexSpan {
 
 type Point = [number, number];
 
-/** Runs of consecutive finite points; a value that is no number breaks the line. */
+const allFinite = (values: ReadonlyArray<number>): boolean => values.every(Number.isFinite);
+
+/** Runs of consecutive finite points; a value that is no number, or no point, breaks the line. */
 function runs(
   values: ReadonlyArray<number>,
   span: IndexSpan,
@@ -73,8 +83,9 @@ function runs(
   const { first, last } = pointSpan(span, values.length);
   for (let i = first; i <= last; i++) {
     const value = values[i];
-    if (Number.isFinite(value)) {
-      current.push(toPoint(i, value));
+    const point = Number.isFinite(value) ? toPoint(i, value) : undefined;
+    if (point && allFinite(point)) {
+      current.push(point);
     } else if (current.length) {
       out.push(current);
       current = [];
@@ -116,11 +127,11 @@ export function buildChartGeometry(
   const candles: CandleShape[] = [];
   for (let i = span.first; i <= span.last && i < series.candles.length; i++) {
     const bar = series.candles[i];
-    if (![bar.O, bar.H, bar.L, bar.C].every(Number.isFinite)) continue;
+    if (!isDrawableBar(bar)) continue;
     const top = y(Math.max(bar.O, bar.C));
     const bottom = y(Math.min(bar.O, bar.C));
     const cx = x(i);
-    candles.push({
+    const shape: CandleShape = {
       index: i,
       x: round(cx),
       bodyX: round(cx - bodyWidth / 2),
@@ -131,7 +142,10 @@ export function buildChartGeometry(
       wickTop: round(y(bar.H)),
       wickBottom: round(y(bar.L)),
       color: bar.C >= bar.O ? style.candleColors.rising : style.candleColors.falling,
-    });
+    };
+    // A coordinate that is no number would blank the whole drawing: the bar is left out.
+    const { index: _index, color: _color, ...coordinates } = shape;
+    if (allFinite(Object.values(coordinates))) candles.push(shape);
   }
 
   const byKey = new Map(drawnLines.map((line) => [line.key, line]));
@@ -176,26 +190,27 @@ export function buildChartGeometry(
   }
 
   const limitLine = series.limitLine;
+  const limitY = limitLine ? round(y(limitLine.price)) : NaN;
   const limit =
-    limitLine && Number.isFinite(limitLine.price)
+    limitLine && Number.isFinite(limitLine.price) && Number.isFinite(limitY)
       ? {
-          y: round(y(limitLine.price)),
+          y: limitY,
           color: limitLine.color,
           width: limitLine.width,
           text: limitLine.price.toFixed(style.priceDecimals),
         }
       : null;
 
-  const priceLabels = priceTicks(prices).map((tick) => ({
-    y: round(y(tick.value)),
-    text: tick.text,
-  }));
+  const priceLabels = priceTicks(prices)
+    .map((tick) => ({ y: round(y(tick.value)), text: tick.text }))
+    .filter((label) => Number.isFinite(label.y));
 
   const step = labelStep(range, plot.width, LABEL_ROOM);
   const timeLabels: ChartGeometry['timeLabels'] = [];
   for (let i = Math.max(0, span.first); i <= span.last && i < series.labels.length; i++) {
-    if (i % step !== 0) continue;
-    timeLabels.push({ x: round(x(i)), lines: String(series.labels[i]).split('\n') });
+    const at = round(x(i));
+    if (i % step !== 0 || !Number.isFinite(at)) continue;
+    timeLabels.push({ x: at, lines: String(series.labels[i]).split('\n') });
   }
 
   return { plot, prices, span, candles, layers, limit, priceLabels, timeLabels };

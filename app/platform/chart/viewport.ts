@@ -91,12 +91,29 @@ export function visibleIndices(range: XRange, count: number): IndexSpan {
 interface PricedBar {
   H: number;
   L: number;
+  O?: number;
+  C?: number;
 }
+
+/** A bar is drawn, and stretches the axis, only when every figure of it is a finite number. */
+export function isDrawableBar(bar: PricedBar): boolean {
+  return (
+    Number.isFinite(bar.H) &&
+    Number.isFinite(bar.L) &&
+    (bar.O === undefined || Number.isFinite(bar.O)) &&
+    (bar.C === undefined || Number.isFinite(bar.C))
+  );
+}
+
+const clampFinite = (value: number): number =>
+  Math.min(Number.MAX_VALUE, Math.max(-Number.MAX_VALUE, value));
 
 /**
  * The price range that fits the candles and line values in view, with a small
  * margin. A flat stretch (or a single price) gets a band around it, and a view
- * without any price gets 0 to 1, so no scale ever divides by zero.
+ * without any price gets 0 to 1, so no scale ever divides by zero. Both ends
+ * stay finite even for prices near the largest number: the span is taken in
+ * halves, which cannot overflow.
  */
 export function priceExtent(
   candles: ReadonlyArray<PricedBar>,
@@ -111,6 +128,7 @@ export function priceExtent(
     if (value > max) max = value;
   };
   for (let i = span.first; i <= span.last && i < candles.length; i++) {
+    if (!isDrawableBar(candles[i])) continue;
     take(candles[i].L);
     take(candles[i].H);
   }
@@ -120,10 +138,10 @@ export function priceExtent(
   if (min > max) return { min: 0, max: 1 };
   if (min === max) {
     const pad = Math.abs(min) * 0.001 || 1;
-    return { min: min - pad, max: max + pad };
+    return { min: clampFinite(min - pad), max: clampFinite(max + pad) };
   }
-  const margin = (max - min) * PRICE_MARGIN;
-  return { min: min - margin, max: max + margin };
+  const margin = (max / 2 - min / 2) * 2 * PRICE_MARGIN;
+  return { min: clampFinite(min - margin), max: clampFinite(max + margin) };
 }
 
 /** Maps a bar position to a pixel across a plot `pixels` wide. */
@@ -132,16 +150,22 @@ export function xToPixel(x: number, range: XRange, pixels: number): number {
   return span > 0 ? ((x - range.start) / span) * pixels : pixels / 2;
 }
 
-/** Maps a price to a pixel down a plot `pixels` high (higher prices nearer the top). */
+/**
+ * Maps a price to a pixel down a plot `pixels` high (higher prices nearer the
+ * top). Halved differences keep a range wider than the largest number finite;
+ * halving is exact, so ordinary prices map as they would without it.
+ */
 export function yToPixel(price: number, prices: PriceRange, pixels: number): number {
-  const span = prices.max - prices.min;
-  return span > 0 ? ((prices.max - price) / span) * pixels : pixels / 2;
+  const half = prices.max / 2 - prices.min / 2;
+  return half > 0 ? ((prices.max / 2 - price / 2) / half) * pixels : pixels / 2;
 }
 
 /** Bar positions per pixel across a plot `pixels` wide (for drags). */
 export function barsPerPixel(range: XRange, pixels: number): number {
   return pixels > 0 ? width(range) / pixels : 0;
 }
+
+const MAX_TICK_DECIMALS = 20;
 
 export interface PriceTick {
   value: number;
@@ -155,7 +179,8 @@ export function priceTicks(prices: PriceRange, count = 5): PriceTick[] {
   const values = scaleLinear().domain([prices.min, prices.max]).ticks(count);
   // The step sets the decimals: 0.005 apart needs three, 50 apart none.
   const step = values.length > 1 ? values[1] - values[0] : span;
-  const decimals = Math.max(0, -Math.floor(Math.log10(step) + 1e-9));
+  // Capped: a range of tiny prices would ask for more decimals than a text can show.
+  const decimals = Math.min(MAX_TICK_DECIMALS, Math.max(0, -Math.floor(Math.log10(step) + 1e-9)));
   return values.map((value) => ({ value, text: value.toFixed(decimals) }));
 }
 

@@ -56,9 +56,27 @@ describe('setValueCurrentItem', () => {
     expect(input).toEqual(before);
   });
 
-  it.each(['', 'n/a', '--', '1.2.3'])('a bid of %p changes nothing and puts no NaN in', (bid) => {
+  it.each<unknown>([
+    '',
+    'n/a',
+    '--',
+    '1.2.3',
+    'NaN',
+    'Infinity',
+    '-Infinity',
+    '1e400',
+    '0',
+    '-1.2',
+    Number.NaN,
+    Number.POSITIVE_INFINITY,
+    -1.2,
+    true,
+    { value: 1.3 },
+    [1.3],
+    null,
+  ])('a bid of %p changes nothing and puts no NaN in', (bid) => {
     const input = bar(100, 1, 1.2, 0.9, 1.1);
-    expect(updater.setValueCurrentItem(input, record(bid, 200))).toEqual(input);
+    expect(updater.setValueCurrentItem(input, record(bid as string, 200))).toEqual(input);
   });
 });
 

@@ -12,6 +12,12 @@ function decimal(value: unknown): number {
 
 const unset = (value: number | undefined): boolean => !value;
 
+/** The live price of a record: a finite number above 0, else none. */
+function livePrice(record: Pick<QuoteRecord, 'Bid'>): number | undefined {
+  const bid = decimal(record.Bid);
+  return Number.isFinite(bid) && bid > 0 ? bid : undefined;
+}
+
 function isCandle(value: CandleUpdate['candle'] | undefined): value is Candle {
   if (!value) return false;
   const { T, O, H, L, C } = value as Partial<Candle>;
@@ -24,9 +30,10 @@ export class CandleUpdater {
   /** The running bar with the record's price in it; the bar passed stays as it was. */
   setValueCurrentItem(bar: Candle, record: Pick<QuoteRecord, 'Bid' | 'Per'>): Candle {
     const live: Candle = { C: bar.C, O: bar.O, L: bar.L, H: bar.H, T: bar.T };
-    const bid = decimal(record.Bid);
-    // A price that does not parse changes nothing rather than put NaN in a bar.
-    if (!Number.isFinite(bid)) return live;
+    const bid = livePrice(record);
+    // A price that does not parse, or is no price (0, below 0, beyond the
+    // largest number), changes nothing rather than put nonsense in a bar.
+    if (bid === undefined) return live;
     const start = decimal(record.Per);
     if (Number.isFinite(start)) live.T = start;
     live.C = bid;
@@ -83,14 +90,17 @@ export class CandleUpdater {
     if (copy.length === 0) return { bars: copy, rolled: false };
     const newest = copy.length - 1;
     const live = this.setValueCurrentItem(copy[newest], record);
+    const priced = livePrice(record) !== undefined;
     let rolled = false;
     if (update.isEnd) {
-      const next = this.addUpdateLastCandles(copy, live, update);
+      // Without a live price the new bar opens at the close.
+      const opening = priced ? live : { ...live, C: 0 };
+      const next = this.addUpdateLastCandles(copy, opening, update);
       rolled = next !== copy;
       copy = next;
       if (rolled) setBars?.(copy);
     }
-    if (copy[newest].C !== live.C && live.C !== 0) {
+    if (priced && copy[newest].C !== live.C) {
       copy[newest] = live;
       setBars?.(copy);
     }

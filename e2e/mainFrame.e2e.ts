@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { getArrayWithCamelCase, getCamelPos } from '#/components/quoteWidgets/camelSplit';
 import type { OpenOptions } from './harness';
 import { browserSuite, withMainFrame } from './harness';
 
@@ -128,6 +129,27 @@ describe('main frame in the browser', () => {
         await page.getByTestId(TABS[index][0]).click();
         await showsTab(page, index);
       }
+
+      // A card's price still reads left to right: its pieces, taken by position,
+      // are the split of the price they spell (mirrored, 1.08526 would read 6521.08).
+      await page.getByTestId(TABS[1][0]).click();
+      await showsTab(page, 1);
+      const box = page.getByTestId('CardBid1ID').getByTestId('OpenCardQuotationID');
+      await box.waitFor(visible);
+      const seen = await box.evaluate((node) =>
+        Array.from(node.children)
+          .map((piece) => ({
+            text: (piece as HTMLElement).innerText,
+            left: piece.getBoundingClientRect().left,
+          }))
+          .sort((a, b) => a.left - b.left)
+          .map((piece) => piece.text),
+      );
+      const price = seen.join('');
+      expect(price).toMatch(/^\d+\.\d+$/);
+      const at = getCamelPos(price);
+      const split = getArrayWithCamelCase(Array.from(price), at, at + 2);
+      expect(seen).toEqual([split.smallTo, split.large, split.smalllater].filter(Boolean));
     });
   });
 });

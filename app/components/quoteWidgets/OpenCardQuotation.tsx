@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { I18nManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { rtl } from '#/platform/rtl';
 import { isEqualNumb } from './camelSplit';
 import { setCamelPos } from './setCamelPos';
 
@@ -8,6 +9,15 @@ export const DOWN = '#F86F6F';
 
 interface Props {
   numbFromServer: string;
+}
+
+/**
+ * The pieces in the order a row lays them out so that the price reads left
+ * to right: reversed where the layout mirrors rows (right-to-left on the
+ * phones, and on web once the document's direction is rtl).
+ */
+export function inRowOrder<T>(pieces: readonly T[], rowsMirrored: boolean): T[] {
+  return rowsMirrored ? [...pieces].reverse() : [...pieces];
 }
 
 /**
@@ -23,19 +33,16 @@ export function OpenCardQuotation({ numbFromServer }: Props) {
   rendered.current += 1;
   previous.current = numbFromServer;
   const pieces = setCamelPos(numbFromServer, styles.text, 2, styles);
+  // One reversal only: the row itself stays a plain row, which the layout mirrors.
   return (
-    <View
-      testID="OpenCardQuotationID"
-      style={[styles.box, { backgroundColor: colour }, I18nManager.isRTL && styles.reversed]}
-    >
-      {I18nManager.isRTL ? [...pieces].reverse() : pieces}
+    <View testID="OpenCardQuotationID" style={[styles.box, { backgroundColor: colour }]}>
+      {inRowOrder(pieces, rtl.isRTL())}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center', padding: 4 },
-  reversed: { flexDirection: 'row-reverse' },
   text: { color: '#FFFFFF' },
   small: { fontSize: 20, marginBottom: 3 },
   large: { fontSize: 23 },

@@ -7,6 +7,30 @@ import { AnalysisDataTopRightBtn } from './AnalysisDataTopRightBtn';
 import { OpenCardQuotation } from './OpenCardQuotation';
 import { OpenCell } from './OpenCell';
 
+let mockRowsMirrored = false;
+jest.mock('#/platform/rtl', () => ({
+  rtl: { isRTL: () => mockRowsMirrored, setRTL: () => undefined },
+}));
+afterEach(() => {
+  mockRowsMirrored = false;
+});
+
+/**
+ * The box's text as a reader sees it, left to right: a row runs from the
+ * start edge, which a mirrored layout puts on the right, and `row-reverse`
+ * runs from the other edge.
+ */
+function readLeftToRight(mirrored: boolean): string {
+  const box = screen.getByTestId('OpenCardQuotationID');
+  const pieces = screen.getAllByText(/./, { exact: false }).filter((node) => {
+    for (let up = node.parent; up; up = up.parent) if (up === box) return true;
+    return false;
+  });
+  const texts = pieces.map((node) => String(node.props.children));
+  const reversedRow = StyleSheet.flatten(box.props.style).flexDirection === 'row-reverse';
+  return (mirrored !== reversedRow ? texts.reverse() : texts).join('');
+}
+
 const background = () =>
   StyleSheet.flatten(screen.getByTestId('OpenCardQuotationID').props.style).backgroundColor;
 
@@ -31,6 +55,19 @@ describe('quote box', () => {
     expect(StyleSheet.flatten(screen.getByText('1.23').props.style).fontSize).toBe(20);
     expect(StyleSheet.flatten(screen.getByText('45').props.style).fontSize).toBe(23);
     expect(StyleSheet.flatten(screen.getByText('6').props.style).fontSize).toBe(20);
+  });
+});
+
+describe('quote box in either layout direction', () => {
+  it.each([
+    [false, '1.08526'],
+    [true, '1.08526'],
+    [false, '--'],
+    [true, '1234.5'],
+  ])('rows mirrored %p: %p reads left to right', (mirrored, price) => {
+    mockRowsMirrored = mirrored;
+    render(<OpenCardQuotation numbFromServer={price} />);
+    expect(readLeftToRight(mirrored)).toBe(price);
   });
 });
 

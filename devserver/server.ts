@@ -3,6 +3,7 @@ import type { Socket } from 'node:net';
 import { allowCors, sendText } from './http';
 import { createAccountService } from './account/accountService';
 import { createCountryLookup } from './account/countryLookup';
+import { createNewsService } from './news/newsService';
 import { createNotificationService } from './notifications/notificationService';
 import { createQuoteServer } from './quotes/quoteServer';
 import type {
@@ -20,6 +21,7 @@ const factories: StandInModuleFactory[] = [
   createQuoteServer,
   createCountryLookup,
   createAccountService,
+  createNewsService,
 ];
 
 export interface StandIn {

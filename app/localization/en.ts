@@ -115,4 +115,9 @@ export const en: TextTable = {
     showPassword: 'Show password',
     hidePassword: 'Hide password',
   },
+  newsTexts: {
+    noNews: 'No news yet',
+    newsChannel: 'News channel',
+    openNews: 'Open news',
+  },
 };

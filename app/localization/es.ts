@@ -116,4 +116,9 @@ export const es: TextTable = {
     showPassword: 'Mostrar contraseña',
     hidePassword: 'Ocultar contraseña',
   },
+  newsTexts: {
+    noNews: 'Aún no hay noticias',
+    newsChannel: 'Canal de noticias',
+    openNews: 'Abrir noticia',
+  },
 };

@@ -115,4 +115,9 @@ export const ru: TextTable = {
     showPassword: 'Показать пароль',
     hidePassword: 'Скрыть пароль',
   },
+  newsTexts: {
+    noNews: 'Новостей пока нет',
+    newsChannel: 'Канал новостей',
+    openNews: 'Открыть новость',
+  },
 };

@@ -118,6 +118,13 @@ export interface TextTable {
     readonly showPassword: string;
     readonly hidePassword: string;
   };
+  readonly newsTexts: {
+    readonly noNews: string;
+    /** The channel picker's title row, for screen readers. */
+    readonly newsChannel: string;
+    /** A news card, for screen readers. */
+    readonly openNews: string;
+  };
 }
 
 /** Page names of the market tabs, the keys of the `tabbar` group. */

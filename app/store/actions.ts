@@ -4,6 +4,7 @@ import { ActionTypes as T } from './actionTypes';
 import type { AppAction } from './createReducer';
 import type { CountryValidity, PasswordValidity, ValidityObject } from './reducers/account';
 import type { StackNavigation } from './reducers/shell';
+import type { NewsItem } from '#/services/types';
 
 type Dispatch = (action: AppAction) => AppAction;
 export type Deferred = (dispatch: Dispatch) => AppAction;
@@ -38,6 +39,8 @@ export const setLanguageRU = () => send({ type: T.SET_LANGUAGE_RU });
 export const setLanguageEN = () => send({ type: T.SET_LANGUAGE_EN });
 export const setLanguageES = () => send({ type: T.SET_LANGUAGE_ES });
 export const setNewsChanel = (data: string) => send({ type: T.SET_NEWS_CHANEL, data });
+export const setNews = (data: NewsItem[]) => send({ type: T.SET_NEW_IN_NEWSSCREEN, data });
+export const setNewsDetails = (data: number) => send({ type: T.SET_NEWS_DETAILS, data });
 export const setShowInHomeScreenTimeZone = (data: boolean) =>
   send({ type: T.SET_HOMESCREEN_SHOWTIMEZONE, data });
 export const setShowInHomeScreenHomeCard = (data: boolean) =>

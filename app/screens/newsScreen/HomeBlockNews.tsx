@@ -1,0 +1,64 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { TextTable } from '#/localization/textTable';
+import type { RootState } from '#/store/store';
+import type { HomeBlockNewsState } from './homeBlockNewsActions';
+import { bindHomeBlockNews, getNewsByNewProps } from './homeBlockNewsActions';
+import { NewsIcon } from './newsIcons';
+import { SmallNew } from './SmallNew';
+
+export interface HomeBlockNewsProps {
+  /** The texts of the current language: the block's title. */
+  CurrentLanguage: TextTable;
+}
+
+/**
+ * The home screen's news block: requests the feed of the current language
+ * and channel, stores it for the news screens and shows its first cards.
+ */
+export function HomeBlockNews({ CurrentLanguage }: HomeBlockNewsProps) {
+  const { width } = useWindowDimensions();
+  const lang = useSelector((state: RootState) => state.language.currentLanguageName);
+  const channel = useSelector((state: RootState) => state.newsChanel.chanel);
+  const [state, setState] = useState<HomeBlockNewsState>({ news: [] });
+  const scrollView = useRef<ScrollView>(null);
+
+  useEffect(
+    () => bindHomeBlockNews((field, value) => setState((old) => ({ ...old, [field]: value }))),
+    [],
+  );
+
+  // On mount, and once for every change of language or channel.
+  useEffect(() => {
+    void getNewsByNewProps(lang, channel);
+  }, [lang, channel]);
+
+  return (
+    <View testID="HomeBlockNewsID" style={[styles.block, { width: width - 20 }]}>
+      <View style={styles.titleRow}>
+        <NewsIcon />
+        <Text style={styles.title}>{CurrentLanguage.News}</Text>
+      </View>
+      <ScrollView ref={scrollView} nestedScrollEnabled>
+        {state.news.map((card) => (
+          <SmallNew
+            key={card.key}
+            image={card.image}
+            textNews={card.textNews}
+            timeNews={card.timeNews}
+            id={card.id}
+            randomNumb={card.randomNumb}
+            scrollView={scrollView}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignSelf: 'center', marginVertical: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8 },
+  title: { fontSize: 18, fontWeight: '600', color: '#1B2333' },
+});

@@ -1,0 +1,83 @@
+// The home news block's requests and reply handling, on the process's store.
+// The block is the only requester of the feed; the news screens show what it
+// stored. The block's cards live here while it is mounted.
+import { ApiForNews, NEWS_TAG } from '#/services/news/ApiForNews';
+import type { NewsCardData } from '#/services/news/newsCards';
+import { buildNewsCards } from '#/services/news/newsCards';
+import { toNewsItem } from '#/services/news/newsText';
+import { log } from '#/services/log';
+import { setNews } from '#/store/actions';
+import { store } from '#/store/store';
+
+/** How many cards the home block shows. */
+export const HOME_BLOCK_CARDS = 7;
+
+export interface HomeBlockNewsState {
+  news: NewsCardData[];
+}
+
+type StateSetter = <K extends keyof HomeBlockNewsState>(
+  field: K,
+  value: HomeBlockNewsState[K],
+) => void;
+
+let blockState: StateSetter | undefined;
+let latestRequest = 0;
+
+/** The mounted block hands in its state setter; the returned call takes it back. */
+export function bindHomeBlockNews(setter: StateSetter): () => void {
+  blockState = setter;
+  return () => {
+    if (blockState === setter) blockState = undefined;
+  };
+}
+
+/** Sets one field of the mounted block's state; nothing when no block is mounted. */
+export function newsSetState<K extends keyof HomeBlockNewsState>(
+  field: K,
+  value: HomeBlockNewsState[K],
+): void {
+  blockState?.(field, value);
+}
+
+/**
+ * Handles the feed's reply text: a JSON list is stored whole, then the
+ * block's cards are built from its first seven items. Anything else is
+ * logged and leaves the stored list and the cards as they were; text that
+ * is not JSON throws, for the request to catch and log.
+ */
+export function getNews(text: string): void {
+  const newsObj = new ApiForNews();
+  const value = newsObj.getFromJSON(text);
+  if (!Array.isArray(value)) {
+    log(NEWS_TAG, 'the reply is not a list of news');
+    return;
+  }
+  const list = value.map(toNewsItem);
+  store.dispatch(setNews(list));
+  const lang = store.getState().language.currentLanguageName;
+  newsSetState('news', buildNewsCards(list.slice(0, HOME_BLOCK_CARDS), lang));
+}
+
+/**
+ * Requests the feed of a language and a channel. Only the newest request's
+ * reply is handled: a late reply to an older one is dropped, so a quick
+ * change of language or channel never ends on the older feed.
+ */
+export function getNewsByNewProps(lang: string, channel: string): Promise<void> {
+  const newsObj = new ApiForNews();
+  const request = ++latestRequest;
+  return newsObj.__callFeach(newsObj.feedUrl(lang, channel), (text) => {
+    if (request !== latestRequest) {
+      log(NEWS_TAG, 'a reply to an older request was dropped');
+      return;
+    }
+    getNews(text);
+  });
+}
+
+/** Forgets the mounted block and the request count (tests). */
+export function resetHomeBlockNewsForTests(): void {
+  blockState = undefined;
+  latestRequest = 0;
+}

@@ -1,0 +1,138 @@
+// The broker's news service as the stand-in plays it: the filtered feed of
+// a channel in a language, the items' pictures, and controls that make it
+// misbehave.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { sendJson, sendText } from '../http';
+import type { StandInContext, StandInModule } from '../types';
+import type { Article, Channel, Language } from './articles';
+import { CHANNELS, LANGUAGES, seedArticles } from './articles';
+import { paintMotif, paintPlain, toJpeg } from './pictures';
+
+export const FEED_PATH = '/feed/filter/full/';
+const IMAGES = /^\/news\/images\/(\d{1,9}|default)\.jpg$/;
+const MAX_COUNT = 100;
+
+/**
+ * 'ok' answers; 'error' answers 500 with an HTML page; 'slow' answers after
+ * `delayMs`; 'notJson' answers 200 with an HTML page; 'notList' answers 200
+ * with a JSON object; 'badItems' mixes null and mistyped items into the list.
+ */
+export type NewsFault = 'ok' | 'error' | 'slow' | 'notJson' | 'notList' | 'badItems';
+
+export interface NewsServiceModule extends StandInModule {
+  name: 'news';
+  /** The feed as it is served, newest first. */
+  articles(channel: Channel, lang: Language): Article[];
+  setFault(mode: NewsFault, delayMs?: number): void;
+  /** The query of every feed request received, oldest first. */
+  requests(): URLSearchParams[];
+}
+
+const isChannel = (value: string | null): value is Channel =>
+  (CHANNELS as readonly string[]).includes(value ?? '');
+const isLanguage = (value: string | null): value is Language =>
+  (LANGUAGES as readonly string[]).includes(value ?? '');
+
+const ERROR_PAGE = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
+
+export function createNewsService(context: StandInContext): NewsServiceModule {
+  const origin = () => `http://${context.address()}`;
+  const startS = Math.floor(Date.now() / 1000) - 600;
+  const feeds = new Map<string, Article[]>();
+  const pictures = new Map<string, Buffer>();
+  const received: URLSearchParams[] = [];
+  let fault: NewsFault = 'ok';
+  let delay = 0;
+  // Held replies, released on close so a stopped stand-in holds no timer.
+  const held = new Map<ReturnType<typeof setTimeout>, () => void>();
+
+  const hold = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        held.delete(timer);
+        resolve();
+      }, ms);
+      held.set(timer, resolve);
+    });
+
+  function articles(channel: Channel, lang: Language): Article[] {
+    const key = `${channel}:${lang}`;
+    let feed = feeds.get(key);
+    if (!feed) {
+      feed = seedArticles(context.options.seed, channel, lang, startS, origin());
+      feeds.set(key, feed);
+    }
+    return feed;
+  }
+
+  function picture(name: string): Buffer {
+    let found = pictures.get(name);
+    if (!found) {
+      found = toJpeg(
+        name === 'default' ? paintPlain(600, 300) : paintMotif(Number(name) + 101, 600, 300),
+      );
+      pictures.set(name, found);
+    }
+    return found;
+  }
+
+  async function feed(res: ServerResponse, url: URL): Promise<void> {
+    received.push(new URLSearchParams(url.searchParams));
+    if (fault === 'error') {
+      res.writeHead(500, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(ERROR_PAGE);
+      return;
+    }
+    if (fault === 'slow') await hold(delay);
+    if (fault === 'notJson') {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(ERROR_PAGE);
+      return;
+    }
+    if (fault === 'notList') return sendJson(res, 200, { error: 'channel unavailable' });
+    const channel = url.searchParams.get('channels');
+    const lang = url.searchParams.get('lang');
+    if (!isChannel(channel) || !isLanguage(lang)) return sendJson(res, 200, []);
+    const count = Math.min(MAX_COUNT, Math.max(0, Number(url.searchParams.get('count')) || 0));
+    const list: unknown[] = articles(channel, lang).slice(0, count);
+    if (fault === 'badItems') {
+      list.splice(1, 0, null, { ID: 'x', PublishDate: 'soon', Description: 42, Image: {} });
+    }
+    sendJson(res, 200, list);
+  }
+
+  return {
+    name: 'news',
+    articles,
+    setFault(mode, delayMs = 0) {
+      fault = mode;
+      delay = delayMs;
+    },
+    requests: () => [...received],
+    close() {
+      for (const [timer, release] of held) {
+        clearTimeout(timer);
+        release();
+      }
+      held.clear();
+    },
+    async handle(req: IncomingMessage, res: ServerResponse, url: URL) {
+      if (req.method !== 'GET') return false;
+      if (url.pathname === FEED_PATH) {
+        await feed(res, url);
+        return true;
+      }
+      const image = IMAGES.exec(url.pathname);
+      if (image) {
+        res.writeHead(200, { 'Content-Type': 'image/jpeg', 'Cache-Control': 'max-age=3600' });
+        res.end(picture(image[1]));
+        return true;
+      }
+      if (/^\/news\/\d+$/.test(url.pathname)) {
+        sendText(res, 200, 'article page');
+        return true;
+      }
+      return false;
+    },
+  };
+}

@@ -109,6 +109,31 @@ describe('quote header', () => {
     expect(within(figures).getAllByText(/^--$/)).toHaveLength(4);
   });
 
+  // A peer may put anything in a figure's place; the card draws "--" for it and goes on.
+  test.each([
+    ['a boolean', true, 6],
+    ['an object', { value: '1.1' }, 6],
+    ['a list', ['1.1'], 6],
+    ['null', null, 6],
+    ['a word', 'abc', 6],
+    ['"NaN"', 'NaN', 6],
+    ['"Infinity"', 'Infinity', 6],
+    ['a number beyond the plain decimals', 1e300, 6],
+    // No price, but the day's change and its rate may be below zero.
+    ['a figure below zero', '-1.10010', 4],
+  ])('a record with %s in every figure shows "--" for it', (_what, hostile, dashedDayFigures) => {
+    const figures = { Bid: hostile, Ask: hostile, Diff: hostile, Rate: hostile };
+    const prices = { SSV: hostile, ESV: hostile, Min: hostile, Max: hostile };
+    const item = { ...quote(1), ...figures, ...prices } as unknown as QuoteRecord;
+    renderCards([{ item }, { item: quote(2) }]);
+    for (const box of ['CardAsk1ID', 'CardBid1ID', 'CardSpread1ID']) {
+      expect(screen.getByTestId(box)).toHaveTextContent('--', { exact: true });
+    }
+    const shown = within(screen.getByTestId('CardDayFigures1ID')).getAllByText(/^--$/);
+    expect(shown).toHaveLength(dashedDayFigures);
+    expect(screen.getByTestId('CardBid2ID')).toHaveTextContent('1.10010');
+  });
+
   test('draws nothing for an instrument that is not shown', () => {
     renderCards([{ item: quote(1), settings: { isQuotesShow: false, isQuotesFavorite: true } }]);
     expect(screen.queryByTestId('Card1ID')).toBeNull();

@@ -3,8 +3,8 @@ import { OpenCardQuotation } from '#/components/quoteWidgets/OpenCardQuotation';
 import { OpenCell } from '#/components/quoteWidgets/OpenCell';
 import type { TextTable } from '#/localization/textTable';
 import { getSpred } from '#/services/candles/getSpred';
+import { DASH, figureText } from '#/services/feed/readFigure';
 import type { QuoteRecord } from '#/services/types';
-import { DASH, dashIfZero } from './dashIfZero';
 
 interface Props {
   item: QuoteRecord;
@@ -19,8 +19,8 @@ export function cardSpread(ask: string, bid: string): string {
 /** The quote header: name, Ask, spread and Bid, then the day's figures. */
 export function HeaderFavoriteCard({ item, CurrentLanguage }: Props) {
   const id = item.ID;
-  const ask = dashIfZero(item.Ask);
-  const bid = dashIfZero(item.Bid);
+  const ask = figureText(item.Ask, 'price');
+  const bid = figureText(item.Bid, 'price');
   return (
     <View>
       <View style={styles.row}>
@@ -42,12 +42,12 @@ export function HeaderFavoriteCard({ item, CurrentLanguage }: Props) {
       <View testID={`CardDayFigures${id}ID`}>
         <OpenCell
           CurrentLanguage={CurrentLanguage}
-          Diff={dashIfZero(item.Diff)}
-          Rate={dashIfZero(item.Rate)}
-          SSV={dashIfZero(item.SSV)}
-          ESV={dashIfZero(item.ESV)}
-          Min={dashIfZero(item.Min)}
-          Max={dashIfZero(item.Max)}
+          Diff={figureText(item.Diff)}
+          Rate={figureText(item.Rate)}
+          SSV={figureText(item.SSV, 'price')}
+          ESV={figureText(item.ESV, 'price')}
+          Min={figureText(item.Min, 'price')}
+          Max={figureText(item.Max, 'price')}
         />
       </View>
     </View>

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { DASH, readFigure } from '#/services/feed/readFigure';
 import { DownIcon, UpIcon } from './countIcons';
 import { SlidingValue } from './SlidingValue';
 
@@ -16,8 +17,9 @@ interface Props {
   number3?: Level;
 }
 
+/** A count as it stands; nothing when missing, "--" when it is no finite number. */
 const count = (value: Props['up']): string =>
-  value === undefined || value === null ? '' : String(value);
+  value === undefined || value === null ? '' : (readFigure(value)?.text ?? DASH);
 
 /** The vote counts of a group, then three levels side by side. */
 export function AnalysisDataBottom(props: Props) {

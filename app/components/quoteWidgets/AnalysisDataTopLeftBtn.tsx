@@ -1,14 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { DASH, readFigure } from '#/services/feed/readFigure';
 
 interface Props {
   quotationText: string;
   quotationNum?: string | number | null;
 }
 
-/** "--" for a missing or empty number and for exactly "0.00"; anything else as it stands. */
+/**
+ * "--" for a missing or empty number, for exactly "0.00" and for what is no
+ * finite figure; any other figure as it stands, so 0 and 0.0 show as they are.
+ */
 export function captionNumber(value: Props['quotationNum']): string {
-  if (value === undefined || value === null || value === '' || value === '0.00') return '--';
-  return String(value);
+  if (value === '0.00') return DASH;
+  return readFigure(value)?.text ?? DASH;
 }
 
 /** A caption in small half-opaque letters over a number. */

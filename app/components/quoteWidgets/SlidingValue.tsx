@@ -1,15 +1,18 @@
 import { StyleSheet, Text } from 'react-native';
-import { isZeroValue } from './camelSplit';
+import { figureText } from '#/services/feed/readFigure';
 
 interface Props {
   text: string;
   number?: string | number | null;
 }
 
-/** What a level shows after its label: "--" for zero, nothing when missing. */
+/**
+ * What a level shows after its label: nothing before there is a level, "--"
+ * for zero and for what is no finite figure ("Infinity" from a runaway bar).
+ */
 export function levelValue(number: Props['number']): string {
   if (number === undefined || number === null) return '';
-  return isZeroValue(number) ? '--' : String(number);
+  return figureText(number);
 }
 
 /** One level: its label, a space and the value, in this order in every layout direction. */

@@ -1,4 +1,4 @@
-import { getArrayWithCamelCase, getCamelPos, isEqualNumb, isZeroValue } from './camelSplit';
+import { getArrayWithCamelCase, getCamelPos, isEqualNumb } from './camelSplit';
 
 const split = (text: string) => {
   const p = getCamelPos(text);
@@ -24,7 +24,7 @@ describe('camel split', () => {
   });
 });
 
-describe('tick direction and zero values', () => {
+describe('tick direction', () => {
   it.each([
     ['1.23456', '1.23457', true],
     ['1.23457', '1.23457', false],
@@ -32,19 +32,12 @@ describe('tick direction and zero values', () => {
     ['1.23457', '--', false],
     [undefined, '1.2', false],
     ['--', '1.2', false],
+    ['1.2abc', '1.3', false],
+    ['abc', '1.3', false],
+    [true, '1.3', false],
+    ['1.2', { Bid: '1.3' }, false],
+    ['1.2', 'Infinity', false],
   ])('%p then %p went up: %p', (previous, next, up) => {
     expect(isEqualNumb(previous, next)).toBe(up);
-  });
-
-  it.each([
-    [0, true],
-    ['0', true],
-    ['0.0', true],
-    ['0.00000', true],
-    ['', true],
-    ['0.00001', false],
-    [1, false],
-  ])('%p reads as zero: %p', (value, zero) => {
-    expect(isZeroValue(value)).toBe(zero);
   });
 });

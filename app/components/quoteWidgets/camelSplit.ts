@@ -1,4 +1,5 @@
 // The split of a quote text around its two telling digits.
+import { readFigure } from '#/services/feed/readFigure';
 
 export interface CamelPieces {
   smallTo: string;
@@ -29,18 +30,9 @@ export function getArrayWithCamelCase(chars: string[], start: number, end: numbe
   return pieces;
 }
 
-/** True when both are given and the previous value is below the new one. */
+/** True when both are figures and the previous value is below the new one. */
 export function isEqualNumb(previous: unknown, next: unknown): boolean {
-  if (previous === undefined || previous === null || next === undefined || next === null)
-    return false;
-  const before = Number.parseFloat(String(previous));
-  const after = Number.parseFloat(String(next));
-  return Number.isFinite(before) && Number.isFinite(after) && before < after;
-}
-
-/** A value that reads as zero: 0, "0", "0.0", "0.00000" or the empty text. */
-export function isZeroValue(value: unknown): boolean {
-  if (value === 0) return true;
-  if (typeof value !== 'string') return false;
-  return value.trim() === '' || Number(value) === 0;
+  const before = readFigure(previous);
+  const after = readFigure(next);
+  return before !== undefined && after !== undefined && before.value < after.value;
 }

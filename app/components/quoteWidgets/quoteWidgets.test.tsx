@@ -6,6 +6,7 @@ import { AnalysisDataTopLeftBtn } from './AnalysisDataTopLeftBtn';
 import { AnalysisDataTopRightBtn } from './AnalysisDataTopRightBtn';
 import { OpenCardQuotation } from './OpenCardQuotation';
 import { OpenCell } from './OpenCell';
+import { SlidingValue } from './SlidingValue';
 
 let mockRowsMirrored = false;
 jest.mock('#/platform/rtl', () => ({
@@ -96,6 +97,10 @@ describe('analysis widgets', () => {
     ['0', '0'],
     ['0.0', '0.0'],
     ['1.08542', '1.08542'],
+    ['Infinity', '--'],
+    ['-Infinity', '--'],
+    ['NaN', '--'],
+    [Number.POSITIVE_INFINITY, '--'],
   ])('caption number %p shows %p', (value, shown) => {
     render(<AnalysisDataTopLeftBtn quotationText="Pivot" quotationNum={value} />);
     expect(screen.getByText(`\u2066${shown}\u2069`)).toBeTruthy();
@@ -120,6 +125,33 @@ describe('analysis widgets', () => {
     expect(screen.getByTestId('SlidingValue-S1')).toHaveTextContent('\u2066S1 --\u2069');
     expect(screen.getByTestId('SlidingValue-Pivot')).toHaveTextContent('\u2066Pivot --\u2069');
     expect(screen.getByTestId('SlidingValue-R1')).toHaveTextContent('\u2066R1 \u2069');
+  });
+
+  // Levels built from a runaway bar come out as "Infinity"; counts are shown as they are.
+  it.each([
+    ['', '--'],
+    ['0', '--'],
+    ['0.00000', '--'],
+    [0, '--'],
+    ['Infinity', '--'],
+    ['-Infinity', '--'],
+    ['NaN', '--'],
+    ['1e+21', '--'],
+    ['-0.51234', '-0.51234'],
+    ['1.08542', '1.08542'],
+  ])('level %p shows %p', (value, shown) => {
+    render(<SlidingValue text="R1:" number={value} />);
+    expect(screen.getByTestId('SlidingValue-R1:')).toHaveTextContent(`\u2066R1: ${shown}\u2069`);
+  });
+
+  it.each([
+    [0, '0'],
+    [6, '6'],
+    [Number.NaN, '--'],
+    [Number.POSITIVE_INFINITY, '--'],
+  ])('count %p shows %p', (up, shown) => {
+    render(<AnalysisDataBottom discriptions="Indicators" up={up} text1="" text2="" text3="" />);
+    expect(screen.getByTestId('CountUpID')).toHaveTextContent(shown);
   });
 
   it('lays the day figures out in three rows, rules under the first two', () => {

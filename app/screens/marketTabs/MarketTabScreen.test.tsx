@@ -139,6 +139,18 @@ describe('market tabs', () => {
     expect(cardIds('TabCurrencyScreenID')).toEqual([1, 3, 5, 7, 9]);
   });
 
+  test('a first batch with wrong-typed figures fills the tabs; those figures show "--"', async () => {
+    await renderTabs();
+    const broken = { ...currency(8, 'Broken'), Bid: true, Ask: { v: 1 }, Min: ['1'] };
+    send(batch(...Object.values(FIRST.args), broken as unknown as QuoteRecord));
+    expect(cardIds('TabCurrencyScreenID')).toEqual([1, 3, 5, 7, 8, 9]);
+    expect(bidOf(8)).toHaveTextContent('--', { exact: true });
+    expect(bidOf(9)).toHaveTextContent('1.10010');
+    await focusTab('TabCurrencyID');
+    send(batch(currency(8, 'Broken', { Bid: '1.20000' })));
+    expect(bidOf(8)).toHaveTextContent('1.20000');
+  });
+
   test('a record without a name is filtered out by a search, and shown without one', async () => {
     await renderTabs();
     const nameless = { ...currency(8, ''), FullName: undefined } as unknown as QuoteRecord;

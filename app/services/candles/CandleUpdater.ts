@@ -1,6 +1,7 @@
 // Merges live prices into a bar list (oldest first, the newest bar running)
 // and rolls the list when a bar closes. Each chart or card keeps its own.
 import type { Candle, CandleUpdate, QuoteRecord } from '#/services/types';
+import { readFigure } from '#/services/feed/readFigure';
 import { barTimeLabel } from './barTimeLabel';
 
 /** A decimal from a number or a decimal text; NaN for anything else. */
@@ -13,10 +14,8 @@ function decimal(value: unknown): number {
 const unset = (value: number | undefined): boolean => !value;
 
 /** The live price of a record: a finite number above 0, else none. */
-function livePrice(record: Pick<QuoteRecord, 'Bid'>): number | undefined {
-  const bid = decimal(record.Bid);
-  return Number.isFinite(bid) && bid > 0 ? bid : undefined;
-}
+const livePrice = (record: Pick<QuoteRecord, 'Bid'>): number | undefined =>
+  readFigure(record.Bid, 'price')?.value;
 
 function isCandle(value: CandleUpdate['candle'] | undefined): value is Candle {
   if (!value) return false;

@@ -23,6 +23,7 @@ describe('getSpred', () => {
     ['1.10010', '1.10010', '0.0'],
     ['5210', '5200', '1.0'],
     [1.10025, 1.10015, '1.0'],
+    ['1,10025', '1,10010', '1.5'],
   ])('ask %p and bid %p give %p', (ask, bid, spread) => {
     expect(getSpred(ask, bid)).toBe(spread);
   });
@@ -33,6 +34,12 @@ describe('getSpred', () => {
     ['', '1.1'],
     [null, null],
     ['--', '1.1'],
+    [true, '1.1'],
+    ['1.1', { Bid: '1.1' }],
+    [['1.2'], '1.1'],
+    ['Infinity', '1.1'],
+    ['1.2', 'NaN'],
+    ['1.2', '-1.1'],
   ])('ask %p and bid %p give "0.0"', (ask, bid) => {
     expect(getSpred(ask, bid)).toBe('0.0');
   });

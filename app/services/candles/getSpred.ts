@@ -1,27 +1,22 @@
+import { readFigure } from '#/services/feed/readFigure';
 import { getCountNumbersAftersPoint } from './getCountNumbersAftersPoint';
-
-type Price = string | number | null | undefined;
 
 // The price in units of its last decimal, counted from its digits so that
 // 1.10025 gives 110025 and not 110025.00000000001.
-function scaled(price: string | number): number {
-  const text = String(price).trim();
-  if (/^-?\d+(\.\d+)?$/.test(text)) return Number(text.replace('.', ''));
-  return Math.round(Number(text) * 10 ** getCountNumbersAftersPoint(text));
+function scaled(text: string): number {
+  const plain = text.replace(',', '.');
+  if (/^-?\d+(\.\d+)?$/.test(plain)) return Number(plain.replace('.', ''));
+  return Math.round(Number(plain) * 10 ** getCountNumbersAftersPoint(plain));
 }
 
-/** The spread of a quote in points of the last decimal, divided by ten, with one decimal. */
-export function getSpred(ask: Price, bid: Price): string {
-  if (
-    ask === null ||
-    ask === undefined ||
-    ask === '' ||
-    bid === null ||
-    bid === undefined ||
-    bid === ''
-  ) {
-    return '0.0';
-  }
-  const spread = (scaled(ask) - scaled(bid)) / 10;
+/**
+ * The spread of a quote in points of the last decimal, divided by ten, with
+ * one decimal; "0.0" when either price is missing.
+ */
+export function getSpred(ask: unknown, bid: unknown): string {
+  const a = readFigure(ask, 'price');
+  const b = readFigure(bid, 'price');
+  if (a === undefined || b === undefined) return '0.0';
+  const spread = (scaled(a.text) - scaled(b.text)) / 10;
   return Number.isFinite(spread) ? spread.toFixed(1) : '0.0';
 }

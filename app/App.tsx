@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import type { NavigationState } from '@react-navigation/native';
 import { Provider } from 'react-redux';
+import { ErrorBoundary } from '#/components/errorBoundary/ErrorBoundary';
 import { StatusConnection } from '#/components/statusConnection/StatusConnection';
 import { SwitchNav } from '#/navigation/SwitchNav';
 import { titleChange } from '#/navigation/titleTracking';
@@ -42,11 +43,13 @@ export function App() {
 
   return (
     <Provider store={store}>
-      <View style={styles.root}>
-        <SwitchNav onNavigationStateChange={onNavigationStateChange} />
-        <StatusConnection />
-        <PushHandler />
-      </View>
+      <ErrorBoundary scope="App" kind="app">
+        <View style={styles.root}>
+          <SwitchNav onNavigationStateChange={onNavigationStateChange} />
+          <StatusConnection />
+          <PushHandler />
+        </View>
+      </ErrorBoundary>
     </Provider>
   );
 }

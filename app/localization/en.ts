@@ -120,4 +120,10 @@ export const en: TextTable = {
     newsChannel: 'News channel',
     openNews: 'Open news',
   },
+  renderError: {
+    title: 'Something went wrong',
+    screen: 'This screen could not be shown. The rest of the app still works.',
+    app: 'The app could not be shown.',
+    retry: 'Try again',
+  },
 };

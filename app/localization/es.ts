@@ -121,4 +121,10 @@ export const es: TextTable = {
     newsChannel: 'Canal de noticias',
     openNews: 'Abrir noticia',
   },
+  renderError: {
+    title: 'Algo salió mal',
+    screen: 'No se pudo mostrar esta pantalla. El resto de la aplicación sigue funcionando.',
+    app: 'No se pudo mostrar la aplicación.',
+    retry: 'Reintentar',
+  },
 };

@@ -125,6 +125,15 @@ export interface TextTable {
     /** A news card, for screen readers. */
     readonly openNews: string;
   };
+  /** The notice shown in place of a screen, or of the app, that failed to draw. */
+  readonly renderError: {
+    readonly title: string;
+    /** A screen failed; the rest of the app still works. */
+    readonly screen: string;
+    /** The whole app failed. */
+    readonly app: string;
+    readonly retry: string;
+  };
 }
 
 /** Page names of the market tabs, the keys of the `tabbar` group. */

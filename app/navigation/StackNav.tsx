@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Easing } from 'react-native';
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 import { createStackNavigator } from '@react-navigation/stack';
+import { withErrorBoundary } from '#/components/errorBoundary/withErrorBoundary';
 import { ChartScreen } from '#/screens/chartsScreen/ChartScreen';
 import { IndicatorsColorPickerScreen } from '#/screens/indicatorsColorPickerScreen/IndicatorsColorPickerScreen';
 import { IndicatorsSettingsScreen } from '#/screens/indicatorsSettingsScreen/IndicatorsSettingsScreen';
@@ -53,7 +54,10 @@ function placeholderFor(name: StackRouteName): ComponentType {
 }
 
 const components = Object.fromEntries(
-  ROUTE_TABLE.map((route) => [route.name, screens[route.name] ?? placeholderFor(route.name)]),
+  ROUTE_TABLE.map((route) => [
+    route.name,
+    withErrorBoundary(route.name, screens[route.name] ?? placeholderFor(route.name)),
+  ]),
 ) as Record<StackRouteName, ComponentType>;
 
 export function StackNav() {

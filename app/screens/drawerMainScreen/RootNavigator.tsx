@@ -6,6 +6,7 @@ import {
   NavigationIndependentTree,
 } from '@react-navigation/native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { withErrorBoundary } from '#/components/errorBoundary/withErrorBoundary';
 import { rtl } from '#/platform/rtl';
 import type { RootTabParamList } from './rootTabs';
 import { rootTabs } from './rootTabs';
@@ -13,6 +14,11 @@ import { TabBarWrapper } from './TabBarWrapper';
 import { TabIcon } from './tabs/TabIcon';
 
 const Tabs = createMaterialTopTabNavigator<RootTabParamList>();
+
+// Each tab fails on its own: the bar and the other tabs stay usable.
+const tabComponents = new Map(
+  rootTabs.map((tab) => [tab.name, withErrorBoundary(`Tab${tab.name}`, tab.component)]),
+);
 
 const BAR = '#0B1426';
 const ACTIVE = '#FFFFFF';
@@ -62,7 +68,7 @@ export function RootNavigator() {
             <Tabs.Screen
               key={tab.name}
               name={tab.name}
-              component={tab.component}
+              component={tabComponents.get(tab.name) ?? tab.component}
               options={({ route }) => ({
                 title: route.params?.pageTitle ?? tab.fallbackLabel,
                 tabBarButtonTestID: tab.buttonTestID,

@@ -1,5 +1,6 @@
 import { en } from './en';
 import { language, localization, type LanguageState } from './languageReducer';
+import { untyped } from '#/store/storeTestKit';
 
 type Leaf = [path: string, text: unknown];
 
@@ -153,7 +154,7 @@ describe('text tables', () => {
 
 describe('language reducer', () => {
   test('starts with the English texts', () => {
-    expect(language(undefined, { type: '@@INIT' })).toEqual({
+    expect(language(undefined, untyped({ type: '@@INIT' }))).toEqual({
       CurrentLanguage: localization.en,
       currentLanguageName: 'en',
     });
@@ -172,6 +173,6 @@ describe('language reducer', () => {
 
   test('any other action leaves the slice as it is', () => {
     const state: LanguageState = { CurrentLanguage: localization.ru, currentLanguageName: 'ru' };
-    expect(language(state, { type: 'SET_LANGUAGE_AR' })).toBe(state);
+    expect(language(state, untyped({ type: 'SET_LANGUAGE_AR' }))).toBe(state);
   });
 });

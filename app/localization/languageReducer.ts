@@ -1,3 +1,4 @@
+import type { AppAction } from '#/store/actionTypes';
 import { ActionTypes } from '#/store/actionTypes';
 import { en } from './en';
 import { es } from './es';
@@ -22,10 +23,7 @@ export interface LanguageState {
 
 const initialState: LanguageState = { CurrentLanguage: localization.en, currentLanguageName: 'en' };
 
-export function language(
-  state: LanguageState = initialState,
-  action: { type: string },
-): LanguageState {
+export function language(state: LanguageState = initialState, action: AppAction): LanguageState {
   switch (action.type) {
     case ActionTypes.SET_LANGUAGE_RU:
       return { CurrentLanguage: localization.ru, currentLanguageName: 'ru' };

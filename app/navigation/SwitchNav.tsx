@@ -2,8 +2,9 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createStackNavigator } from '@react-navigation/stack';
 import { SplashScreen } from '#/screens/splashScreen/SplashScreen';
 import { StackNav } from './StackNav';
+import type { SwitchParamList } from './types';
 
-export type SwitchParamList = { SplashScreen: undefined; App: undefined };
+export type { SwitchParamList } from './types';
 
 const Root = createStackNavigator<SwitchParamList>();
 

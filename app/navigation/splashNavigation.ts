@@ -1,4 +1,4 @@
-import type { StackNavigation } from '#/store/reducers/shell';
+import type { StackNavigation } from './types';
 import type { RouteParams } from './routes';
 import { isStackRoute } from './routes';
 

@@ -1,33 +1,28 @@
 // Small builders for the slices: every handled action yields a new value and
 // leaves the fields it does not name as they were.
+import type { Reducer } from 'redux';
+import type { ActionOf, AppAction, AppActionType } from './actionTypes';
 
-export interface AppAction {
-  type: string;
-  [field: string]: unknown;
-}
+export type { AppAction } from './actionTypes';
 
-export type Handler<S> = (state: S, action: AppAction) => S;
+/** A slice's handlers by action type; each receives exactly its own action. */
+export type Handlers<S> = { [K in AppActionType]?: (state: S, action: ActionOf<K>) => S };
 
-export function createReducer<S>(initial: S, handlers: Record<string, Handler<S>>) {
-  return (state: S = initial, action: AppAction): S => {
-    const handler = Object.prototype.hasOwnProperty.call(handlers, action.type)
-      ? handlers[action.type]
-      : undefined;
+export function createReducer<S>(initial: S, handlers: Handlers<S>): Reducer<S, AppAction> {
+  return (state = initial, action) => {
+    // Redux's own start-up actions and types of other slices land here too.
+    if (!Object.prototype.hasOwnProperty.call(handlers, action.type)) return state;
+    const handler = handlers[action.type] as ((s: S, a: AppAction) => S) | undefined;
     return handler ? handler(state, action) : state;
   };
 }
 
-/** A handler that copies the action's `from` field into the slice's `to` field. */
-export function assign<S extends object>(to: keyof S, from = 'data'): Handler<S> {
-  return (state, action) => ({ ...state, [to]: action[from] });
-}
-
 /** A handler that inverts a boolean field: callers rely on its current value. */
-export function flip<S extends object>(field: keyof S): Handler<S> {
+export function flip<S extends object>(field: keyof S): (state: S) => S {
   return (state) => ({ ...state, [field]: !state[field] });
 }
 
 /** A handler that sets a field to a fixed value. */
-export function put<S extends object, K extends keyof S>(field: K, value: S[K]): Handler<S> {
+export function put<S extends object, K extends keyof S>(field: K, value: S[K]): (state: S) => S {
   return (state) => ({ ...state, [field]: value });
 }

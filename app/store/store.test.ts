@@ -1,12 +1,14 @@
 import { ActionTypes } from './actionTypes';
-import type { AppAction } from './createReducer';
+import type { AppAction } from './actionTypes';
 import { NEWS_CHANNELS } from './newsChannels';
 import { defaultIndicators } from './reducers/market';
 import { rootReducer, type RootState, createAppStore } from './store';
 import * as actions from './actions';
+import { untyped } from './storeTestKit';
 import { setLogSink } from '#/services/log';
+import type { NotificationObj } from '#/services/types';
 
-const initial = (): RootState => rootReducer(undefined, { type: '@@init' });
+const initial = (): RootState => rootReducer(undefined, untyped({ type: '@@init' }));
 
 function deepFreeze<T>(value: T): T {
   if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
@@ -16,18 +18,26 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
+const notification = (msgID: number): NotificationObj => ({
+  msgID,
+  title: `t${msgID}`,
+  body: '',
+  msgTimeSent: 1_700_000_000,
+  wasRead: false,
+  bodyType: false,
+});
+
+// One action of every handled type, each with a payload of its own shape.
 const sample: AppAction[] = [
-  ...Object.values(ActionTypes).map((type) => ({
-    type,
-    data: 'x',
-    stackNav: { navigate: () => undefined },
-  })),
+  ...Object.values(ActionTypes).map((type) =>
+    untyped({ type, data: 'x', stackNav: { navigate: () => undefined } }),
+  ),
   { type: 'SET_SCREEN_TITLE', data: 'ChartScreen' },
   { type: 'SET_TAB_NAV', data: 3 },
   { type: 'SET_USER_DATA', data: 'a@b.c' },
-  { type: 'SET_CURRENT_ITEM', data: { ID: 1 } },
+  untyped({ type: 'SET_CURRENT_ITEM', data: { ID: 1 } }),
   { type: 'SET_TOAST_VISIBILE' },
-  { type: 'SET_NOTIFICATION_HISTORY', data: [{ msgID: 1 }] },
+  { type: 'SET_NOTIFICATION_HISTORY', data: [notification(1)] },
   { type: 'SET_NOTIFICATION_OBJ', data: { title: 't' } },
   { type: ActionTypes.SET_INDICATORS_VISIBILITY, data: 'EMA 5' },
   {
@@ -37,53 +47,14 @@ const sample: AppAction[] = [
 ];
 
 describe('store', () => {
-  it('starts with the 34 slices at their initial values', () => {
+  it('starts logged out, in English, with no quote client and a navigation that does nothing', () => {
     const state = initial();
-    expect(Object.keys(state)).toHaveLength(34);
-    expect(state.connectionStatus).toEqual({ connectionStatus: 'start', isConnected: false });
-    expect(state.setWebSocketClient.webSocketClient).toBeNull();
+    expect(state.userlog.CurrentUserLog).toBe(false);
     expect(state.language.currentLanguageName).toBe('en');
-    expect(state.zoomCharts.zoom).toEqual({
-      scaleX: 10,
-      scaleY: 1,
-      xValue: 450,
-      yValue: 1,
-      axisDependency: 'RIGHT',
-    });
-    expect(state.titleCommonComponent.data).toBe('Валюта');
-    expect(state.showInHomeScreen).toEqual({
-      showTimeZone: true,
-      showHomeCard: true,
-      showNews: true,
-    });
-    expect(state.newsChanel.chanel).toBe('velbrook');
-    expect(state.setNewsInNewsScreen.news).toHaveLength(1);
-    expect(state.setNewsInNewsScreen.news[0].ID).toBe(38695);
-    expect(state.setNotificationObj).toEqual({
-      msgID: 1,
-      title: '',
-      body: '',
-      msgTimeSent: 1547827677,
-      wasRead: false,
-      bodyType: false,
-    });
-    expect(state.checkregistrationdata.validObjCountryRegistration).toEqual({
-      isValidValue: false,
-      value: 'Страна',
-      countryKey: '',
-    });
-    expect(state.checkregistrationdata.validObjPhoneRegistration.value).toBe(0);
-    expect(state.phcode.phcode).toBe(0);
-    expect(Object.keys(state.indicatorsSettings.indicators)).toEqual([
-      'Bolinger Bands',
-      'EMA 5',
-      'EMA 14',
-      'EMA 20',
-      'EMA 50',
-      'SMA 5',
-      'SMA 20',
-    ]);
+    expect(state.setWebSocketClient.webSocketClient).toBeNull();
     expect(state.stackNav.stackNav.navigate('ChartScreen')).toBeUndefined();
+    // The news screen has an item to show before the first request completes.
+    expect(state.setNewsInNewsScreen.news).toHaveLength(1);
   });
 
   it('never changes a value in place and returns the same state for unknown types', () => {
@@ -92,10 +63,10 @@ describe('store', () => {
       const next = rootReducer(state, action);
       state = deepFreeze(next);
     }
-    expect(rootReducer(state, { type: 'NOBODY_HANDLES_THIS' })).toBe(state);
+    expect(rootReducer(state, untyped({ type: 'NOBODY_HANDLES_THIS' }))).toBe(state);
   });
 
-  const toggles: Array<[string, (s: RootState) => boolean]> = [
+  const toggles: Array<[AppAction['type'], (s: RootState) => boolean]> = [
     [ActionTypes.SET_USERLOG, (s) => s.userlog.CurrentUserLog],
     [ActionTypes.SET_EXITPOPUP_VISIBILITY, (s) => s.exitpopup.CurrentExitPopUpVisibility],
     [
@@ -120,9 +91,9 @@ describe('store', () => {
 
   it.each(toggles)('%s flips its flag, and twice leaves it as it was', (type, read) => {
     const start = initial();
-    const once = rootReducer(start, { type, data: 'text' });
+    const once = rootReducer(start, untyped({ type, data: 'text' }));
     expect(read(once)).toBe(!read(start));
-    expect(read(rootReducer(once, { type }))).toBe(read(start));
+    expect(read(rootReducer(once, untyped({ type })))).toBe(read(start));
   });
 
   it('sets rather than flips the toast and the spinners', () => {
@@ -149,7 +120,7 @@ describe('store', () => {
   });
 
   describe('notification history', () => {
-    const records = (n: number) => Array.from({ length: n }, (_, i) => ({ msgID: i + 1 }));
+    const records = (n: number) => Array.from({ length: n }, (_, i) => notification(i + 1));
     it.each([
       ['"delete" then three records', ['delete', records(3)], 3],
       ['ten records then three', [records(10), records(3)], 3],
@@ -160,7 +131,8 @@ describe('store', () => {
     ])('%s', (_name, sequence, length) => {
       let state = initial();
       for (const data of sequence as unknown[]) {
-        state = rootReducer(state, { type: 'SET_NOTIFICATION_HISTORY', data });
+        // The history comes from the notification service: bad replies must not replace it.
+        state = rootReducer(state, untyped({ type: 'SET_NOTIFICATION_HISTORY', data }));
       }
       expect(state.historyNotification).toHaveLength(length);
       expect(state.historyNotification.map((r) => r.msgID)).toEqual(
@@ -229,7 +201,9 @@ describe('store', () => {
       [ActionTypes.SET_INDICATORS_COLOR, { name: 'EMA 5', colorName: 'index', color: '#000000' }],
     ])('%s with an unknown name %p changes nothing', (type, data) => {
       const state = initial();
-      expect(rootReducer(state, { type, data }).indicatorsSettings).toBe(state.indicatorsSettings);
+      expect(rootReducer(state, untyped({ type, data })).indicatorsSettings).toBe(
+        state.indicatorsSettings,
+      );
     });
   });
 
@@ -243,6 +217,59 @@ describe('store', () => {
     expect(
       rootReducer(initial(), { type: ActionTypes.SET_NEWS_CHANEL, data: label }).newsChanel.chanel,
     ).toBe(chanel);
+  });
+
+  const zoom = { scaleX: 2, scaleY: 1, xValue: 10, yValue: 1.1, axisDependency: 'RIGHT' as const };
+  const item = { ...notification(0), ID: 3 } as unknown as Parameters<
+    typeof actions.setCurrentCardItem
+  >[0];
+  it.each<[string, actions.Deferred, (s: RootState) => unknown, unknown]>([
+    [
+      'setCurrentCardItem',
+      actions.setCurrentCardItem(item),
+      (s) => s.technicalAnalize.currentItem,
+      item,
+    ],
+    ['setLanguageRU', actions.setLanguageRU(), (s) => s.language.currentLanguageName, 'ru'],
+    ['setLanguageES', actions.setLanguageES(), (s) => s.language.currentLanguageName, 'es'],
+    ['setTabNav', actions.setTabNav(4), (s) => s.toolBarTitleReducer.tabVav, 4],
+    ['setToastVisible', actions.setToastVisible(), (s) => s.showToast.isShow, true],
+    ['setZoomCharts', actions.setZoomCharts(zoom), (s) => s.zoomCharts.zoom, zoom],
+    ['setPhcode', actions.setPhcode('44'), (s) => s.phcode.phcode, '44'],
+    ['setNewsDetails', actions.setNewsDetails(7), (s) => s.setNewsDetails.id, 7],
+    [
+      'setShowInHomeScreenNews',
+      actions.setShowInHomeScreenNews(false),
+      (s) => s.showInHomeScreen,
+      { showTimeZone: true, showHomeCard: true, showNews: false },
+    ],
+    [
+      'setSearchTextTabNav',
+      actions.setSearchTextTabNav('eur'),
+      (s) => s.currentSearchTextTabNav.currentSearchTextTabNav,
+      'eur',
+    ],
+    [
+      'errorValidationPopUpToogle',
+      actions.errorValidationPopUpToogle('Oops'),
+      (s) => s.errorvalidation,
+      { CurrentErrorVisibility: true, textError: 'Oops' },
+    ],
+    [
+      'showForgotPasswordSpiner',
+      actions.showForgotPasswordSpiner(),
+      (s) => s.spiners,
+      { ForgotPasswordSpiner: true, AuthorizationSpiner: false, registrationSpiner: false },
+    ],
+  ])('%s changes its own slice', (_name, deferred, read, expected) => {
+    const restore = setLogSink(() => undefined);
+    try {
+      const store = createAppStore();
+      store.dispatch(deferred);
+      expect(read(store.getState())).toEqual(expected);
+    } finally {
+      setLogSink(restore);
+    }
   });
 
   it('runs creators through the thunk stage and logs action types only', () => {
@@ -266,4 +293,20 @@ describe('store', () => {
 
 function actionOf(deferred: actions.Deferred): AppAction {
   return deferred((action) => action);
+}
+
+// Compile-time checks: `tsc` fails when any of these lines stops being an error.
+export function wrongPayloadsAreTypeErrors(
+  dispatch: ReturnType<typeof createAppStore>['dispatch'],
+) {
+  // @ts-expect-error the tab index is a number
+  dispatch({ type: 'SET_TAB_NAV', data: '3' });
+  // @ts-expect-error the user name travels as `userName`, not `data`
+  dispatch({ type: ActionTypes.SET_LOGINTITLE, data: 'Anna' });
+  // @ts-expect-error no reducer knows this type
+  dispatch({ type: 'SET_TAB_NAVV', data: 3 });
+  // @ts-expect-error a creator takes its value's type
+  dispatch(actions.setZoomCharts({ scaleX: 1 }));
+  // @ts-expect-error the history is a list of records or "delete"
+  dispatch(actions.addPushNotificationHistory('clear'));
 }

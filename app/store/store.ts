@@ -1,16 +1,16 @@
-import type { Middleware, UnknownAction } from 'redux';
+import type { Middleware, Reducer } from 'redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import type { ThunkDispatch } from 'redux-thunk';
+import type { ThunkDispatch, ThunkMiddleware } from 'redux-thunk';
 import { thunk } from 'redux-thunk';
 import { language } from '#/localization/languageReducer';
 import { log } from '#/services/log';
-import type { AppAction } from './createReducer';
+import type { AppAction } from './actionTypes';
 import * as account from './reducers/account';
 import * as market from './reducers/market';
 import * as settings from './reducers/settings';
 import * as shell from './reducers/shell';
 
-export const rootReducer = combineReducers({
+const slices = {
   connectionStatus: shell.connectionStatus,
   setWebSocketClient: shell.setWebSocketClient,
   stackNav: shell.stackNav,
@@ -45,10 +45,16 @@ export const rootReducer = combineReducers({
   forgotPasswordPopUp: account.forgotPasswordPopUp,
   thanksForJoiningPopUp: account.thanksForJoiningPopUp,
   setAppsFlyerData: account.setAppsFlyerData,
-});
+};
 
-export type RootState = ReturnType<typeof rootReducer>;
-export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
+export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
+
+// Redux types a combined reducer's start-up state through reducers that take
+// any action; ours take only the union, so the combined reducer is named
+// with the type it has.
+export const rootReducer = combineReducers(slices) as unknown as Reducer<RootState, AppAction>;
+/** Dispatch of a plain action of the union, or of a deferred action. */
+export type AppDispatch = ThunkDispatch<RootState, undefined, AppAction>;
 export type AppThunk<R = AppAction> = (dispatch: AppDispatch, getState: () => RootState) => R;
 
 /** Writes the type of each plain action; payloads carry passwords and e-mails. */
@@ -60,7 +66,11 @@ export const actionTypeLogger: Middleware = () => (next) => (action) => {
 };
 
 export function createAppStore() {
-  return createStore(rootReducer, applyMiddleware(thunk, actionTypeLogger));
+  const deferred = thunk as ThunkMiddleware<RootState, AppAction>;
+  return createStore<RootState, AppAction, { dispatch: AppDispatch }, object>(
+    rootReducer,
+    applyMiddleware(deferred, actionTypeLogger),
+  );
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

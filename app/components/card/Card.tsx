@@ -1,21 +1,12 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 import { CardChart } from '#/components/cardChart/CardChart';
-import { setToastVisible } from '#/components/toast/setToastVisible';
 import type { TextTable } from '#/localization/textTable';
 import { CandleUpdater } from '#/services/candles/CandleUpdater';
 import type { DecodedFeed } from '#/services/feed/processingDataFromWs';
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
-import { setCurrentCardItem } from '#/services/technicalAnalysis/setCurrentCardItem';
-import type {
-  Candle,
-  CardSettings,
-  QuoteClient,
-  QuoteRecord,
-  SocketMessageListener,
-} from '#/services/types';
-import type { AppDispatch, RootState } from '#/store/store';
+import { setCurrentCardItem, setToastVisible } from '#/store/actions';
+import type { Candle, CardSettings, QuoteRecord, SocketMessageListener } from '#/services/types';
 import { AnalisisData } from './AnalisisData';
 import type { AnalysisValues } from './cardPanels';
 import {
@@ -29,6 +20,8 @@ import { countFavorites } from './countFavorites';
 import { FooterHomeCard } from './FooterHomeCard';
 import { HeaderFavoriteCard } from './HeaderFavoriteCard';
 import { updateCurrentCandle } from './updateCurrentCandle';
+import { useAppDispatch, useAppSelector, useAppStore } from '#/store/hooks';
+import { selectCurrentItemId, selectQuoteClient } from '#/store/selectors';
 
 export interface CardProps {
   item: QuoteRecord;
@@ -42,23 +35,15 @@ export interface CardProps {
   isVisible?: boolean;
 }
 
-const quoteClient = (state: RootState): QuoteClient | undefined =>
-  state.setWebSocketClient.webSocketClient?.webSocketClient ?? undefined;
-
-const currentItemId = (state: RootState): string | undefined => {
-  const id = (state.technicalAnalize.currentItem as Partial<QuoteRecord>).ID;
-  return id === undefined || id === null ? undefined : String(id);
-};
-
 /**
  * An instrument card: the quote header, and on request the analysis panel,
  * the mini chart, or the detail screen. Only one instrument is current: when
  * another one becomes current, this card closes its panels.
  */
 function CardBody({ item, settings, CurrentLanguage }: CardProps) {
-  const store = useStore<RootState>();
-  const dispatch = useDispatch<AppDispatch>();
-  const currentId = useSelector(currentItemId);
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const currentId = useAppSelector(selectCurrentItemId);
 
   const [isInfoOpened, setInfoOpened] = useState(false);
   const [isGraphicOpened, setGraphicOpened] = useState(false);
@@ -103,14 +88,17 @@ function CardBody({ item, settings, CurrentLanguage }: CardProps) {
   );
 
   const closeInfo = useCallback(() => {
-    quoteClient(store.getState())?.removeEventListener('message', setTechnicalAnalysisFronWsEvent);
+    selectQuoteClient(store.getState())?.removeEventListener(
+      'message',
+      setTechnicalAnalysisFronWsEvent,
+    );
     openRef.current.info = false;
     putAnalysis(emptyAnalysis());
     setInfoOpened(false);
   }, [store, setTechnicalAnalysisFronWsEvent, putAnalysis]);
 
   const closeGraphic = useCallback(() => {
-    quoteClient(store.getState())?.removeEventListener(
+    selectQuoteClient(store.getState())?.removeEventListener(
       'message',
       setArreyCandlesToStateFronWsEvent,
     );
@@ -126,7 +114,7 @@ function CardBody({ item, settings, CurrentLanguage }: CardProps) {
       closeInfo();
       return;
     }
-    const client = quoteClient(store.getState());
+    const client = selectQuoteClient(store.getState());
     dispatch(setCurrentCardItem(item));
     client?.addEventListener('message', setTechnicalAnalysisFronWsEvent);
     sendPanelRequests(client, item.ID, 'analysis');
@@ -139,7 +127,7 @@ function CardBody({ item, settings, CurrentLanguage }: CardProps) {
       closeGraphic();
       return;
     }
-    const client = quoteClient(store.getState());
+    const client = selectQuoteClient(store.getState());
     dispatch(setCurrentCardItem(item));
     client?.addEventListener('message', setArreyCandlesToStateFronWsEvent);
     sendPanelRequests(client, item.ID, 'chart');
@@ -196,7 +184,7 @@ function CardBody({ item, settings, CurrentLanguage }: CardProps) {
   // An unmounted card leaves no listener with the client.
   useEffect(
     () => () => {
-      const client = quoteClient(store.getState());
+      const client = selectQuoteClient(store.getState());
       client?.removeEventListener('message', setTechnicalAnalysisFronWsEvent);
       client?.removeEventListener('message', setArreyCandlesToStateFronWsEvent);
     },

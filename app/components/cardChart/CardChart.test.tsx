@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Candle } from '#/services/types';
 import { resetStore } from '#/store/store';
+import { quote } from '#/components/card/cardTestKit';
 import { CardChart } from './CardChart';
 import { cardChartSeries } from './cardChartSeries';
 
@@ -32,7 +33,7 @@ describe('mini chart series', () => {
 });
 
 describe('magnifier', () => {
-  const item = { ID: 3, FullName: 'EUR/USD', Bid: '1', Ask: '1', Per: 0 };
+  const item = quote(3, { FullName: 'EUR/USD', Bid: '1', Ask: '1', Per: 0 });
 
   it('is absent in the instrument card', () => {
     render(

@@ -1,17 +1,17 @@
 // The mini candle chart of a card: it draws what its host gives it and sends nothing.
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { decimalsOf } from '#/platform/chart/chartGeometry';
 import type { Size } from '#/platform/chart/chartGeometry';
 import type { ChartStyle } from '#/platform/chart/chartTypes';
 import { ChartSurface } from '#/platform/chart/ChartSurface';
 import { FALLING, RISING } from '#/platform/chart/setChartsData';
 import type { Candle } from '#/services/types';
-import type { RootState } from '#/store/store';
 import { cardChartSeries } from './cardChartSeries';
 import type { ChartOpener } from './LoopChartsBtn';
 import { LoopChartsBtn } from './LoopChartsBtn';
+import { useAppSelector } from '#/store/hooks';
+import { selectZoom } from '#/store/selectors';
 
 const BACKGROUND = '#1D2E3E';
 
@@ -32,7 +32,7 @@ export function CardChart({
   setFremeBtn,
   initialSize,
 }: CardChartProps) {
-  const zoom = useSelector((state: RootState) => state.zoomCharts.zoom);
+  const zoom = useAppSelector(selectZoom);
   const series = useMemo(() => cardChartSeries(JSONCandle), [JSONCandle]);
   const priceDecimals = decimalsOf(
     series.candles.slice(-20).flatMap((bar) => [bar.O, bar.H, bar.L, bar.C]),

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
-import { useSelector } from 'react-redux';
 import type { QuoteRecord } from '#/services/types';
-import type { RootState } from '#/store/store';
+import { useAppSelector } from '#/store/hooks';
+import { selectTexts } from '#/store/selectors';
 
 export interface ChartOpener {
   navigate: (route: 'ChartScreen', params: { title: string }) => void;
@@ -15,9 +15,9 @@ interface Props {
 
 /** The magnifier: opens the full chart, then puts the detail card on hourly bars. */
 export function LoopChartsBtn({ navigation, setFremeBtn }: Props) {
-  const texts = useSelector((state: RootState) => state.language.CurrentLanguage);
-  const item = useSelector(
-    (state: RootState) => state.technicalAnalize.currentItem as Partial<QuoteRecord>,
+  const texts = useAppSelector(selectTexts);
+  const item = useAppSelector(
+    (state) => state.technicalAnalize.currentItem as Partial<QuoteRecord>,
   );
   return (
     <Pressable

@@ -2,11 +2,11 @@
 // the red "Connecting..." bar while the device is offline.
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState, Platform, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { netInfoSource } from '#/platform/netinfo/netInfoSource';
 import { ConnectionMonitor } from '#/services/feed/ConnectionMonitor';
-import type { RootState } from '#/store/store';
 import { ConnectingIcon } from './ConnectingIcon';
+import { useAppSelector } from '#/store/hooks';
+import { selectIsConnected } from '#/store/selectors';
 
 const createDeviceMonitor = () =>
   new ConnectionMonitor({ netInfo: netInfoSource, appState: AppState, os: Platform.OS });
@@ -18,7 +18,7 @@ export interface StatusConnectionProps {
 
 export function StatusConnection({ createMonitor = createDeviceMonitor }: StatusConnectionProps) {
   const [monitor] = useState(createMonitor);
-  const isConnected = useSelector((state: RootState) => state.connectionStatus.isConnected);
+  const isConnected = useAppSelector(selectIsConnected);
   const isStart = useSyncExternalStore(monitor.subscribe, monitor.getIsStart);
 
   useEffect(() => {

@@ -5,7 +5,7 @@ import { setLogSink } from '#/services/log';
 import { setLanguageRU } from '#/store/actions';
 import type { AppStore } from '#/store/store';
 import { resetStore } from '#/store/store';
-import { setToastVisible } from './setToastVisible';
+import { setToastVisible } from '#/store/actions';
 import { Toast } from './Toast';
 
 let store: AppStore;

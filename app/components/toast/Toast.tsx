@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, RootState } from '#/store/store';
-import { setToastUnVisible } from './setToastVisible';
+import { setToastUnVisible } from '#/store/actions';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { selectToastShown } from '#/store/selectors';
 
 export const TOAST_MS = 2000;
 
@@ -11,11 +11,10 @@ export const TOAST_MS = 2000;
  * every mounted toast shows it, and each one hides it again after 2000 ms.
  */
 export function Toast() {
-  const dispatch = useDispatch<AppDispatch>();
-  const isShow = useSelector((state: RootState) => state.showToast.isShow);
-  const text = useSelector(
-    (state: RootState) =>
-      state.language.CurrentLanguage['Last tool cannot be removed from favorites'],
+  const dispatch = useAppDispatch();
+  const isShow = useAppSelector(selectToastShown);
+  const text = useAppSelector(
+    (state) => state.language.CurrentLanguage['Last tool cannot be removed from favorites'],
   );
   const { width, height } = useWindowDimensions();
 

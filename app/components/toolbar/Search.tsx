@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { showSearch } from '#/store/actions';
-import type { AppDispatch } from '#/store/store';
 import { MagnifierIcon } from './ToolbarIcons';
+import { useAppDispatch } from '#/store/hooks';
 
 /** The search button: flips search mode. */
 export function Search() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   return (
     <Pressable
       testID="ToolBarSearchBtnID"

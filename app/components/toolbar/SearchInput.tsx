@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { setSearchTextTabNav, showSearch } from '#/store/actions';
-import type { AppDispatch } from '#/store/store';
 import { CloseIcon, MagnifierIcon } from './ToolbarIcons';
+import { useAppDispatch } from '#/store/hooks';
 
 /**
  * The search field across the toolbar. The store gets the whole text in
@@ -11,7 +10,7 @@ import { CloseIcon, MagnifierIcon } from './ToolbarIcons';
  * unmounts the field, which clears the text.
  */
 export function SearchInput() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const input = useRef<TextInput>(null);
 
   useEffect(

@@ -1,12 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '#/store/store';
 import { tabTitleKey } from './tabTitleKeys';
+import { useAppSelector } from '#/store/hooks';
+import { selectTabIndex, selectTexts } from '#/store/selectors';
 
 /** The focused tab's title in the current language. */
 export function Title() {
-  const tabVav = useSelector((state: RootState) => state.toolBarTitleReducer.tabVav);
-  const texts = useSelector((state: RootState) => state.language.CurrentLanguage);
+  const tabVav = useAppSelector(selectTabIndex);
+  const texts = useAppSelector(selectTexts);
   return (
     <Text testID="ToolBarTitleID" style={styles.title} numberOfLines={1}>
       {texts.tabbar[tabTitleKey(tabVav)]}

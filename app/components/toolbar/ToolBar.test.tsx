@@ -153,7 +153,8 @@ describe('drawer button', () => {
   test('a record without wasRead counts as unread; "delete" removes the dot', () => {
     renderBar();
     const { wasRead: _dropped, ...unmarked } = record(1, false);
-    dispatch(addPushNotificationHistory([unmarked]));
+    // A stored record from an older build may lack the flag.
+    dispatch(addPushNotificationHistory([unmarked as NotificationObj]));
     expect(screen.getByTestId('MenuUnreadDotID')).toBeOnTheScreen();
     dispatch(addPushNotificationHistory('delete'));
     expect(screen.queryByTestId('MenuUnreadDotID')).toBeNull();

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { showSearch } from '#/store/actions';
-import type { AppDispatch, RootState } from '#/store/store';
 import type { DrawerOpener } from './menu/Menu';
 import { Menu } from './menu/Menu';
 import { Search } from './Search';
 import { SearchInput } from './SearchInput';
 import { Title } from './Title';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { selectSearchVisible, selectTabIndex } from '#/store/selectors';
 
 interface Props {
   /** The frame's navigation object; the drawer button opens the drawer through it. */
@@ -20,9 +20,9 @@ interface Props {
  * mode.
  */
 export function ToolBar({ navigation }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const tabVav = useSelector((state: RootState) => state.toolBarTitleReducer.tabVav);
-  const searching = useSelector((state: RootState) => state.toolbar.CurrentSearchVisibility);
+  const dispatch = useAppDispatch();
+  const tabVav = useAppSelector(selectTabIndex);
+  const searching = useAppSelector(selectSearchVisible);
   const previousTab = useRef(tabVav);
 
   useEffect(() => {

@@ -1,14 +1,14 @@
 // The chart screen's chart: its bars as candles or a price line, with the
 // overlays and colours of the indicator settings and the shared zoom request.
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 import type { Candle } from '#/services/types';
-import type { RootState } from '#/store/store';
 import type { ChartStyle } from './chartTypes';
 import { decimalsOf } from './chartGeometry';
 import type { Size } from './chartGeometry';
 import { ChartSurface } from './ChartSurface';
 import { FALLING, RISING, setChartsData } from './setChartsData';
+import { useAppSelector } from '#/store/hooks';
+import { selectIndicators, selectZoom } from '#/store/selectors';
 
 export interface ChartViewProps {
   JSONCandle: Candle[] | Candle;
@@ -26,8 +26,8 @@ const BASE_STYLE: Omit<ChartStyle, 'priceDecimals'> = {
 };
 
 export function ChartView({ JSONCandle, dates, isLine, isGradient, initialSize }: ChartViewProps) {
-  const zoom = useSelector((state: RootState) => state.zoomCharts.zoom);
-  const indicators = useSelector((state: RootState) => state.indicatorsSettings.indicators);
+  const zoom = useAppSelector(selectZoom);
+  const indicators = useAppSelector(selectIndicators);
   const series = useMemo(
     () => setChartsData({ JSONCandle, dates, isLine, isGradient, indicators }),
     [JSONCandle, dates, isLine, isGradient, indicators],

@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
 import type { StackParamList } from '#/navigation/routes';
 import { ChartView } from '#/platform/chart/ChartView';
 import { CandleUpdater } from '#/services/candles/CandleUpdater';
@@ -15,7 +14,7 @@ import {
 } from '#/services/feed/requests';
 import type { DecodedFeed } from '#/services/feed/processingDataFromWs';
 import type { Candle, PeriodName, QuoteRecord, SocketMessageListener } from '#/services/types';
-import type { AppDispatch, RootState } from '#/store/store';
+import type { RootState } from '#/store/store';
 import type { ChartType } from './chartIcons';
 import { dateFormaterToArr } from './dateFormaterToArr';
 import { FrameButtons } from './FrameButtons';
@@ -26,11 +25,13 @@ import { lockLandscape, lockPortrait } from './lockOrientation';
 import { MoveToStartBtn } from './MoveToStartBtn';
 import { processingVandlesDataFromWs } from './processingVandlesDataFromWs';
 import { ReroleBtn } from './ReroleBtn';
-import { setZoomCharts } from './setZoomCharts';
+import { setZoomCharts } from '#/store/actions';
 import type { Timeframe } from './timeframes';
 import { defoultTimePeriod, timeframeLabel } from './timeframes';
 import { updateCurrentCandle } from './updateCurrentCandle';
 import { frameZoomFirst, newestTenthZoom } from './zoomRequests';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { selectCurrentItem, selectTexts } from '#/store/selectors';
 
 /** The list before any reply: one bar, so the chart area stays empty. */
 const placeholderBars = (): Candle[] => [{ H: 1, L: 1, O: 1, C: 1, T: 0 }];
@@ -43,11 +44,11 @@ const asRecord = (item: RootState['technicalAnalize']['currentItem']): Partial<Q
 export function ChartScreen() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<StackParamList, 'ChartScreen'>>();
-  const dispatch = useDispatch<AppDispatch>();
-  const texts = useSelector((state: RootState) => state.language.CurrentLanguage);
-  const currentItem = useSelector((state: RootState) => state.technicalAnalize.currentItem);
-  const client = useSelector(
-    (state: RootState) => state.setWebSocketClient.webSocketClient?.webSocketClient ?? null,
+  const dispatch = useAppDispatch();
+  const texts = useAppSelector(selectTexts);
+  const currentItem = useAppSelector(selectCurrentItem);
+  const client = useAppSelector(
+    (state) => state.setWebSocketClient.webSocketClient?.webSocketClient ?? null,
   );
 
   const [candlesArrey, setCandlesArrey] = useState<Candle[]>(placeholderBars);

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { useDispatch } from 'react-redux';
 import type { ZoomObject } from '#/store/reducers/market';
-import type { AppDispatch } from '#/store/store';
 import { ChartBarBtn } from './ChartBarBtn';
-import { setZoomCharts } from './setZoomCharts';
+import { setZoomCharts } from '#/store/actions';
+import { useAppDispatch } from '#/store/hooks';
 
 interface Props {
   testID: string;
@@ -15,7 +14,7 @@ interface Props {
 
 /** Closes both lists, then hands the viewport request to every chart. */
 export function ZoomBtn({ testID, zoom, closeAllBtns, children }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   return (
     <ChartBarBtn
       testID={testID}

@@ -39,7 +39,7 @@ async function renderFrame() {
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="stackMainScreen" component={DrawerMainScreen} />
-          <Stack.Screen name="PushedScreen" component={Pushed} />
+          <Stack.Screen name="NewsScreen" component={Pushed} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -66,7 +66,7 @@ describe('the frame', () => {
     await renderFrame();
     const { stackNav } = store.getState().stackNav;
     expect(stackNav).not.toBe(inertNavigation);
-    act(() => stackNav.navigate('PushedScreen'));
+    act(() => stackNav.navigate('NewsScreen'));
     expect(await screen.findByTestId('PushedScreenID')).toBeOnTheScreen();
   });
 

@@ -1,28 +1,24 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
 import { Toast } from '#/components/toast/Toast';
 import { ToolBar } from '#/components/toolbar/ToolBar';
-import type { DrawerOpener } from '#/components/toolbar/menu/Menu';
+import { STORAGE_KEYS } from '#/constants/storageKeys';
 import { appHelpers } from '#/helpers/appHelpers';
+import { useFrameNavigation } from '#/navigation/hooks';
 import { log } from '#/services/log';
 import { getFromAsyncStorage } from '#/services/storage';
 import { setStackNav, setUserData } from '#/store/actions';
-import type { StackNavigation } from '#/store/reducers/shell';
-import type { AppDispatch } from '#/store/store';
 import { RootNavigator } from './RootNavigator';
-
-const EMAIL_KEY = '@email:key';
+import { useAppDispatch } from '#/store/hooks';
 
 /**
  * The main frame under `stackMainScreen`: toolbar, the five tabs and the
  * app-wide popups. It mounts once and stays for the life of the process.
  */
 export function DrawerMainScreen() {
-  const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation() as unknown as StackNavigation & DrawerOpener;
+  const dispatch = useAppDispatch();
+  const navigation = useFrameNavigation();
   // No header above the frame: the toolbar keeps clear of the status bar itself.
   const { top } = useSafeAreaInsets();
 
@@ -36,7 +32,7 @@ export function DrawerMainScreen() {
 
   useEffect(() => {
     let cancelled = false;
-    getFromAsyncStorage(EMAIL_KEY).then(
+    getFromAsyncStorage(STORAGE_KEYS.email).then(
       (email) => {
         // An absent key sets the e-mail to nothing; the push handler follows it.
         if (!cancelled) dispatch(setUserData(email ?? ''));

@@ -1,4 +1,7 @@
 import type { ComponentType } from 'react';
+import type { MarketPage } from '#/constants/markets';
+import type { RootTabName } from '#/navigation/types';
+import { MARKETS } from '#/constants/markets';
 import type { TabbarKey } from '#/localization/textTable';
 import { CurrencyScreen } from '#/screens/marketTabs/CurrencyScreen';
 import { GoodsScreen } from '#/screens/marketTabs/GoodsScreen';
@@ -6,9 +9,7 @@ import { IndexScreen } from '#/screens/marketTabs/IndexScreen';
 import { SharesScreen } from '#/screens/marketTabs/SharesScreen';
 import { TabPlaceholder } from './tabs/TabPlaceholder';
 
-export type RootTabName = 'Home' | 'Currency' | 'Goods' | 'Index' | 'Shares';
-
-export type RootTabParamList = Record<RootTabName, { pageTitle?: string } | undefined>;
+export type { RootTabName, RootTabParamList } from '#/navigation/types';
 
 export interface RootTab {
   name: RootTabName;
@@ -29,6 +30,13 @@ function placeholder(index: number, name: RootTabName, titleKey: TabbarKey): Com
   return Screen;
 }
 
+const marketScreens: Readonly<Record<MarketPage, ComponentType>> = {
+  currency: CurrencyScreen,
+  goods: GoodsScreen,
+  indexes: IndexScreen,
+  shares: SharesScreen,
+};
+
 /**
  * The five tabs in their order; the index in this list is the tab index.
  * A tab's screen, once built, replaces its placeholder here.
@@ -41,32 +49,11 @@ export const rootTabs: readonly RootTab[] = [
     buttonTestID: 'TabHomeID',
     component: placeholder(0, 'Home', 'home'),
   },
-  {
-    name: 'Currency',
-    fallbackLabel: 'Currencies',
-    titleKey: 'currency',
-    buttonTestID: 'TabCurrencyID',
-    component: CurrencyScreen,
-  },
-  {
-    name: 'Goods',
-    fallbackLabel: 'Commodities',
-    titleKey: 'goods',
-    buttonTestID: 'TabGoodsID',
-    component: GoodsScreen,
-  },
-  {
-    name: 'Index',
-    fallbackLabel: 'Indices',
-    titleKey: 'indexes',
-    buttonTestID: 'TabIndexID',
-    component: IndexScreen,
-  },
-  {
-    name: 'Shares',
-    fallbackLabel: 'Stocks',
-    titleKey: 'shares',
-    buttonTestID: 'TabSharesID',
-    component: SharesScreen,
-  },
+  ...MARKETS.map((market) => ({
+    name: market.tabName,
+    fallbackLabel: market.fallbackTitle,
+    titleKey: market.page,
+    buttonTestID: market.buttonTestID,
+    component: marketScreens[market.page],
+  })),
 ];

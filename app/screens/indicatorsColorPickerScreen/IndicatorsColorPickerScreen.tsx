@@ -3,25 +3,23 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
 import { appHelpers } from '#/helpers/appHelpers';
 import type { StackParamList } from '#/navigation/routes';
 import { lockLandscape } from '#/screens/chartsScreen/lockOrientation';
-import { setIndicatorsColor } from '#/screens/indicatorsSettingsScreen/indicatorsSettingsActions';
-import type { AppDispatch, RootState } from '#/store/store';
+import { setIndicatorsColor } from '#/store/actions';
 import { BOX, BOX_MARGIN, ColorBox } from './ColorBox';
 import { PALETTE, contrastOn } from './palette';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { selectIndicatorsSettings, selectTexts } from '#/store/selectors';
 
 const PALETTE_WIDTH = 7 * (BOX + 2 * BOX_MARGIN);
 
 export function IndicatorsColorPickerScreen() {
   const navigation =
     useNavigation<StackNavigationProp<StackParamList, 'IndicatorsColorPickerScreen'>>();
-  const dispatch = useDispatch<AppDispatch>();
-  const texts = useSelector((state: RootState) => state.language.CurrentLanguage);
-  const { indicatorName, colorName, color } = useSelector(
-    (state: RootState) => state.indicatorsSettings,
-  );
+  const dispatch = useAppDispatch();
+  const texts = useAppSelector(selectTexts);
+  const { indicatorName, colorName, color } = useAppSelector(selectIndicatorsSettings);
   const [checkedColor, setCheckedColor] = useState(color);
   useState(lockLandscape);
 

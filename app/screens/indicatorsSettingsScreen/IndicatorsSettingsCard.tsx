@@ -1,13 +1,12 @@
 import { useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { rtl } from '#/platform/rtl';
 import type { IndicatorConfig, IndicatorLine } from '#/store/reducers/market';
 import { isIndicatorLine } from '#/store/reducers/market';
-import type { AppDispatch } from '#/store/store';
 import { ColorSettingsPart, ROW_HEIGHT } from './ColorSettingsPart';
-import { setIndicatorsTitleSettings, setIndicatorsVisibility } from './indicatorsSettingsActions';
+import { setIndicatorsTitleSettings, setIndicatorsVisibility } from '#/store/actions';
 import { ArrowIcon, VisibilityIcon } from './settingsIcons';
+import { useAppDispatch } from '#/store/hooks';
 
 const OPEN_MS = 100;
 
@@ -26,7 +25,7 @@ export function linesOf(item: IndicatorConfig): Array<[string, IndicatorLine]> {
 
 /** One overlay: a title row with the visibility button, and its colour rows when open. */
 export function IndicatorsSettingsCard({ title, item, func }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [isOpen, setOpen] = useState(false);
   const height = useRef(new Animated.Value(ROW_HEIGHT)).current;
   const lines = useMemo(() => linesOf(item), [item]);

@@ -3,16 +3,16 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useSelector } from 'react-redux';
 import type { StackParamList } from '#/navigation/routes';
 import { lockLandscape } from '#/screens/chartsScreen/lockOrientation';
-import type { RootState } from '#/store/store';
 import { IndicatorsSettingsCard } from './IndicatorsSettingsCard';
+import { useAppSelector } from '#/store/hooks';
+import { selectIndicators } from '#/store/selectors';
 
 export function IndicatorsSettingsScreen() {
   const navigation =
     useNavigation<StackNavigationProp<StackParamList, 'IndicatorsSettingsScreen'>>();
-  const indicators = useSelector((state: RootState) => state.indicatorsSettings.indicators);
+  const indicators = useAppSelector(selectIndicators);
   useState(lockLandscape);
 
   useEffect(() => {

@@ -1,24 +1,20 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useFocusEffect } from '@react-navigation/native';
 import { Card } from '#/components/card/Card';
+import { useTabNavigation } from '#/navigation/hooks';
+import type { MarketPage } from '#/constants/markets';
+import { marketOfPage } from '#/constants/markets';
 import type { MarketSplit } from '#/services/feed/marketSplit';
 import { processingDataFromWs } from '#/services/feed/processingDataFromWs';
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
 import type { QuoteRecord, SocketMessageListener } from '#/services/types';
 import { setTabNav } from '#/store/actions';
-import type { AppDispatch, RootState } from '#/store/store';
-import type { MarketPage } from './marketTabConfig';
-import { marketTabConfig } from './marketTabConfig';
 import type { CardEntry } from './renderCardsIfUserLogin';
 import { mergeMarketMap, renderCardsIfUserLogin } from './renderCardsIfUserLogin';
 import { useFrameFocused } from './useFrameFocused';
-
-interface TabNavigation {
-  setParams(params: { pageTitle?: string }): void;
-  getState(): { index: number };
-}
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { selectQuoteClient, selectTabSearchText, selectTexts } from '#/store/selectors';
 
 const sameList = (a: readonly CardEntry[], b: readonly CardEntry[]): boolean =>
   a.length === b.length &&
@@ -35,17 +31,13 @@ const sameList = (a: readonly CardEntry[], b: readonly CardEntry[]): boolean =>
  * list on quote batches only while it has focus (or has no cards yet).
  */
 export function MarketTabScreen({ market }: { market: MarketPage }) {
-  const config = marketTabConfig[market];
-  const navigation = useNavigation() as unknown as TabNavigation;
-  const dispatch = useDispatch<AppDispatch>();
-  const client = useSelector(
-    (state: RootState) => state.setWebSocketClient.webSocketClient?.webSocketClient,
-  );
-  const searchText = useSelector(
-    (state: RootState) => state.currentSearchTextTabNav.currentSearchTextTabNav,
-  );
-  const CurrentLanguage = useSelector((state: RootState) => state.language.CurrentLanguage);
-  const title = CurrentLanguage.tabbar?.[config.page] || config.fallback;
+  const config = marketOfPage(market);
+  const navigation = useTabNavigation();
+  const dispatch = useAppDispatch();
+  const client = useAppSelector(selectQuoteClient);
+  const searchText = useAppSelector(selectTabSearchText);
+  const CurrentLanguage = useAppSelector(selectTexts);
+  const title = CurrentLanguage.tabbar?.[config.page] || config.fallbackTitle;
   const frameFocused = useFrameFocused();
 
   const [cards, setCards] = useState<CardEntry[]>([]);
@@ -143,7 +135,7 @@ export function MarketTabScreen({ market }: { market: MarketPage }) {
     <ScrollView
       style={styles.list}
       contentContainerStyle={styles.content}
-      testID={config.testID}
+      testID={config.screenTestID}
       keyboardShouldPersistTaps="handled"
     >
       {cards.map((card) => (

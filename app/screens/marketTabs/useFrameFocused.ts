@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
-import type { RootState } from '#/store/store';
+import { useAppSelector } from '#/store/hooks';
+import { selectStackNav } from '#/store/selectors';
 
 interface FocusSource {
   isFocused?: () => boolean;
@@ -13,7 +13,7 @@ interface FocusSource {
  * store; an object without focus events (before the frame mounts) counts as shown.
  */
 export function useFrameFocused(): boolean {
-  const stackNav = useSelector((state: RootState) => state.stackNav.stackNav) as FocusSource;
+  const stackNav = useAppSelector(selectStackNav) as FocusSource;
   const [focused, setFocused] = useState(true);
   useEffect(() => {
     if (typeof stackNav.addListener !== 'function') {

@@ -1,14 +1,13 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 import { StarIcon } from '#/components/card/cardIcons';
 import { ShownIcon } from './quotationIcons';
 import { countFavorites } from '#/components/card/countFavorites';
-import { setToastVisible } from '#/components/toast/setToastVisible';
+import { setToastVisible } from '#/store/actions';
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
 import type { CardSettings } from '#/services/types';
-import type { AppDispatch, RootState } from '#/store/store';
 import type { QuotationPage } from './quotationPages';
+import { useAppDispatch, useAppStore } from '#/store/hooks';
 
 interface Props {
   pageName: QuotationPage;
@@ -28,8 +27,8 @@ function ParamasQoutationRow({
   renderSettingsTabs,
   chengeCounterNotChoosenCard,
 }: Props) {
-  const store = useStore<RootState>();
-  const dispatch = useDispatch<AppDispatch>();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const [given, setGiven] = useState(currentCardsSettings);
   const [shown, setShown] = useState<CardSettings>(currentCardsSettings);
   // New inputs replace what the row shows.

@@ -1,24 +1,19 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
 import { Toast } from '#/components/toast/Toast';
+import { useStackNavigation } from '#/navigation/hooks';
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
 import type { CardSettings } from '#/services/types';
-import type { RootState } from '#/store/store';
 import { ChooseAll } from './ChooseAll';
 import { ParamasQoutation } from './ParamasQoutation';
 import { isQuotationPage, pageIds, pageInstruments } from './quotationPages';
+import { useAppSelector } from '#/store/hooks';
+import { selectQuotationPage, selectTexts } from '#/store/selectors';
 
 interface Row {
   id: string;
   title: string;
   currentCardsSettings: CardSettings;
-}
-
-interface ScreenNavigation {
-  setParams(params: { title?: string }): void;
-  setOptions(options: object): void;
 }
 
 const HEADER = '#0B1426';
@@ -33,9 +28,9 @@ const EmptyHeaderRight = () => <View style={styles.headerSide} />;
  * screen and stores the settings.
  */
 export function QuotationSettingsScreen() {
-  const navigation = useNavigation() as unknown as ScreenNavigation;
-  const page = useSelector((state: RootState) => state.titleCommonComponent.data);
-  const CurrentLanguage = useSelector((state: RootState) => state.language.CurrentLanguage);
+  const navigation = useStackNavigation<'QuotationSettingsScreen'>();
+  const page = useAppSelector(selectQuotationPage);
+  const CurrentLanguage = useAppSelector(selectTexts);
   const [quantityNotChoosenCard, setQuantityNotChoosenCard] = useState(0);
   const [currentCards, setCurrentCards] = useState<Row[]>([]);
   const quantityRef = useRef(0);

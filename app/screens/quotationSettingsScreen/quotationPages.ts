@@ -1,20 +1,11 @@
-import type { TabbarKey } from '#/localization/textTable';
+import type { MarketPage } from '#/constants/markets';
+import { isMarketPage, marketOfPage } from '#/constants/markets';
 import type { MarketSplit } from '#/services/feed/marketSplit';
 import type { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
 import type { QuoteRecord } from '#/services/types';
 
-export type QuotationPage = 'currency' | 'goods' | 'indexes' | 'shares';
-
-const PAGE_MAPS: Readonly<Record<QuotationPage, keyof MarketSplit>> = {
-  currency: 'mapCurrency',
-  goods: 'mapGoods',
-  indexes: 'mapIndex',
-  shares: 'mapShares',
-};
-
-export function isQuotationPage(page: unknown): page is QuotationPage & TabbarKey {
-  return typeof page === 'string' && Object.prototype.hasOwnProperty.call(PAGE_MAPS, page);
-}
+export type QuotationPage = MarketPage;
+export const isQuotationPage = isMarketPage;
 
 /** The registry's instruments of the page; any other page name selects nothing. */
 export function pageInstruments(
@@ -22,7 +13,7 @@ export function pageInstruments(
   page: unknown,
 ): Record<string, QuoteRecord> {
   if (!isQuotationPage(page)) return {};
-  const map = (registry.allInstruments as Partial<MarketSplit>)[PAGE_MAPS[page]];
+  const map = (registry.allInstruments as Partial<MarketSplit>)[marketOfPage(page).mapKey];
   return map ?? {};
 }
 

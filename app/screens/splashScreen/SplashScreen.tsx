@@ -1,15 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useStore } from 'react-redux';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { getLocalization } from '#/localization/languageHelpers';
 import { splashNavigation } from '#/navigation/splashNavigation';
 import type { SwitchParamList } from '#/navigation/SwitchNav';
 import { setStackNav } from '#/store/actions';
-import type { AppStore } from '#/store/store';
 import { SplashLogo } from './SplashLogo';
 import { restoreOnce } from './loadHomeScreenSettings';
+import { useAppStore } from '#/store/hooks';
 
 export const FADE_MS = 3000;
 
@@ -18,7 +17,7 @@ interface Props {
 }
 
 export function SplashScreen({ navigation }: Props) {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const opacity = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {

@@ -11,19 +11,12 @@ import {
   setShowInHomeScreenTimeZone,
   userLogToogle,
 } from '#/store/actions';
+import { RESTORED_AT_START, STORAGE_KEYS as K } from '#/constants/storageKeys';
+import type { StorageKey } from '#/constants/storageKeys';
 import { log } from '#/services/log';
 
 /** The keys read at start, in this order. */
-export const RESTORED_KEYS = [
-  '@showInHomeScreenTimeZone:key',
-  '@showInHomeScreenHomeCard:key',
-  '@showInHomeScreenNews:key',
-  '@userName:key',
-  '@homeScreenCardsSettings:key',
-  '@languageInStartApp:key',
-  '@newsChanel:key',
-  '@arrayNotification:key',
-] as const;
+export const RESTORED_KEYS = RESTORED_AT_START;
 
 export type MultiGet = (
   keys: readonly string[],
@@ -54,29 +47,29 @@ export async function loadHomeScreenSettings(deps: RestoreDeps): Promise<void> {
     log('SplashScreen', error);
     return;
   }
-  const value = (key: (typeof RESTORED_KEYS)[number]) => stored.get(key) ?? '';
+  const value = (key: StorageKey) => stored.get(key) ?? '';
   const send = (deferred: Deferred) => deps.dispatch(deferred);
 
-  const timeZone = value('@showInHomeScreenTimeZone:key');
+  const timeZone = value(K.showTimeZone);
   const blocksStored = timeZone === 'true' || timeZone === 'false';
-  const isOn = (key: (typeof RESTORED_KEYS)[number]) => !blocksStored || value(key) === 'true';
-  send(setShowInHomeScreenTimeZone(isOn('@showInHomeScreenTimeZone:key')));
-  send(setShowInHomeScreenHomeCard(isOn('@showInHomeScreenHomeCard:key')));
-  send(setShowInHomeScreenNews(isOn('@showInHomeScreenNews:key')));
+  const isOn = (key: StorageKey) => !blocksStored || value(key) === 'true';
+  send(setShowInHomeScreenTimeZone(isOn(K.showTimeZone)));
+  send(setShowInHomeScreenHomeCard(isOn(K.showHomeCard)));
+  send(setShowInHomeScreenNews(isOn(K.showNews)));
 
-  const userName = value('@userName:key');
+  const userName = value(K.userName);
   if (userName !== '') {
     send(setLoginName(userName));
     // The action flips the flag; only a logged-out flag may be flipped here.
     if (!deps.isLoggedIn()) send(userLogToogle());
   }
 
-  const code = value('@languageInStartApp:key');
+  const code = value(K.language);
   const language = code !== '' ? code : getLanguage(deps.deviceLocale);
   const select = languageAction(language, code !== '');
   if (select) send(select);
 
-  const channel = value('@newsChanel:key');
+  const channel = value(K.newsChannel);
   if (channel !== '') send(setNewsChanel(channel));
 }
 

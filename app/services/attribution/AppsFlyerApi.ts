@@ -2,8 +2,11 @@ import { config } from '#/config';
 import type { AttributionSdk } from '#/platform/attribution/AttributionSdk';
 import { attributionSdk } from '#/platform/attribution/organicAttribution';
 import { log } from '#/services/log';
+import type { ActionOf } from '#/store/actionTypes';
 
-type Dispatch = (action: { type: string; data: unknown }) => unknown;
+type Dispatch = (
+  action: ActionOf<'SET_APPSFLYER_DATA'> | ActionOf<'SET_APPSFLYERUID_DATA'>,
+) => unknown;
 
 export interface AppsFlyerApiDeps {
   sdk: AttributionSdk;

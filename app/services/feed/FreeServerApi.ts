@@ -4,7 +4,7 @@ import { config } from '#/config';
 import { log } from '#/services/log';
 import { ActionTypes } from '#/store/actionTypes';
 import { store } from '#/store/store';
-import type { AppAction } from '#/store/createReducer';
+import type { AppAction } from '#/store/actionTypes';
 import type { SocketPlatform } from './feedPlatform';
 import { WebSocketSingleton } from './WebSocketSingleton';
 

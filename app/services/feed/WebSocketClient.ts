@@ -3,7 +3,7 @@
 import { ActionTypes } from '#/store/actionTypes';
 import { log } from '#/services/log';
 import type { QuoteClient, SocketMessageListener } from '#/services/types';
-import type { FeedSocket, SocketPlatform } from './feedPlatform';
+import type { FeedSocket, ReadyState, SocketPlatform } from './feedPlatform';
 import { defaultSocketPlatform, READY_STATE } from './feedPlatform';
 import { isPlainObject } from './marketSplit';
 
@@ -126,7 +126,8 @@ export class WebSocketClient implements QuoteClient {
   }
 
   private tick = (): void => {
-    const state = this.websocket?.readyState ?? READY_STATE.CLOSED;
+    // A socket's ready state is one of the standard's four, 0 to 3.
+    const state = (this.websocket?.readyState ?? READY_STATE.CLOSED) as ReadyState;
     this.platform.getStore().dispatch({ type: ActionTypes.SET_CONNECTION_STATUS, data: state });
     if (state === READY_STATE.OPEN) {
       this.stopLoop();

@@ -1,12 +1,13 @@
 // What the quote feed needs of its platform. The app gets the real ones by
 // default; tests hand in a socket factory, a store and timers of their own.
 import { store } from '#/store/store';
-import type { AppAction } from '#/store/createReducer';
+import type { AppAction } from '#/store/actionTypes';
 import type { ConnectionStatusState } from '#/store/reducers/shell';
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
 import type { SocketMessageListener } from '#/services/types';
 
 export const READY_STATE = { CONNECTING: 0, OPEN: 1, CLOSING: 2, CLOSED: 3 } as const;
+export type ReadyState = (typeof READY_STATE)[keyof typeof READY_STATE];
 
 type SocketEventListener = (event: { data?: unknown; code?: number; reason?: string }) => void;
 

@@ -1,13 +1,11 @@
 // Splits quote records into the four markets. Shared by the decoder and the
 // registry, which must agree on what a usable record is.
+import type { MarketMapKey } from '#/constants/markets';
+import { mapKeyOfFeedMarket } from '#/constants/markets';
 import type { QuoteRecord } from '#/services/types';
 
-export interface MarketSplit {
-  mapCurrency: Record<string, QuoteRecord>;
-  mapGoods: Record<string, QuoteRecord>;
-  mapIndex: Record<string, QuoteRecord>;
-  mapShares: Record<string, QuoteRecord>;
-}
+/** One map of records by ID per market. */
+export type MarketSplit = { [K in MarketMapKey]: Record<string, QuoteRecord> };
 
 export const emptyMarketSplit = (): MarketSplit => ({
   mapCurrency: {},
@@ -15,22 +13,6 @@ export const emptyMarketSplit = (): MarketSplit => ({
   mapIndex: {},
   mapShares: {},
 });
-
-// A switch, not a lookup table: "constructor" or "__proto__" must not find a map.
-function mapOf(market: unknown): keyof MarketSplit | undefined {
-  switch (market) {
-    case 'Currency':
-      return 'mapCurrency';
-    case 'Commodity':
-      return 'mapGoods';
-    case 'Index':
-      return 'mapIndex';
-    case 'Stock':
-      return 'mapShares';
-    default:
-      return undefined;
-  }
-}
 
 /** The record's ID as a member name, or nothing when it carries no usable ID. */
 export function recordKey(record: unknown): string | undefined {
@@ -57,7 +39,7 @@ export function splitByMarket(records: unknown, keep?: (key: string) => boolean)
     const record = records[member];
     const key = recordKey(record);
     if (key === undefined) continue;
-    const map = mapOf((record as { Market?: unknown }).Market);
+    const map = mapKeyOfFeedMarket((record as { Market?: unknown }).Market);
     if (map === undefined) continue;
     if (keep && !keep(key)) continue;
     split[map][key] = record as QuoteRecord;

@@ -1,12 +1,15 @@
 // The instrument registry: the instrument list split by market, the card
 // settings of every instrument (kept in storage) and one observer per page.
+import type { MarketPage } from '#/constants/markets';
+import { STORAGE_KEYS } from '#/constants/storageKeys';
 import { getFromAsyncStorage, writeInAsyncStorage } from '#/services/storage';
 import { log } from '#/services/log';
 import type { MarketSplit } from '#/services/feed/marketSplit';
 import { countRecords, isPlainObject, splitByMarket } from '#/services/feed/marketSplit';
 import type { CardSettings, QuoteRecord } from '#/services/types';
 
-export type CardsPage = 'currency' | 'goods' | 'indexes' | 'shares' | 'HomeScreen';
+/** A market tab's page, or the home screen. */
+export type CardsPage = MarketPage | 'HomeScreen';
 export type CardsObserver = () => void;
 
 /** What the registry needs of the device storage (AsyncStorage has this shape). */
@@ -15,7 +18,7 @@ export interface CardSettingsStorage {
   setItem(key: string, value: string): Promise<void>;
 }
 
-export const CARDS_SETTINGS_KEY = '@homeScreenCardsSettings:key';
+export const CARDS_SETTINGS_KEY = STORAGE_KEYS.cardsSettings;
 const TAG = 'SettingsCardsApi: ';
 
 const deviceStorage: CardSettingsStorage = {

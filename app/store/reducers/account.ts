@@ -1,5 +1,5 @@
 import { ActionTypes as T } from '../actionTypes';
-import { assign, createReducer, flip, put } from '../createReducer';
+import { createReducer, flip, put } from '../createReducer';
 
 export interface ValidityObject<V = string | null> {
   isValidValue: boolean;
@@ -22,8 +22,11 @@ export const checklogindata = createReducer<{
     validObjLoginEmail: { isValidValue: false, value: null },
   },
   {
-    [T.IS_VALID_PASSWORD]: assign('validObjLoginPassword', 'validObjLoginPassword'),
-    [T.IS_VALID_EMAIL]: assign('validObjLoginEmail', 'validObjLoginEmail'),
+    [T.IS_VALID_PASSWORD]: (state, { validObjLoginPassword }) => ({
+      ...state,
+      validObjLoginPassword,
+    }),
+    [T.IS_VALID_EMAIL]: (state, { validObjLoginEmail }) => ({ ...state, validObjLoginEmail }),
   },
 );
 
@@ -32,10 +35,10 @@ export const checkLoginForgotPasswordReduser = createReducer<{
 }>(
   { validationForgotPasswordEmail: { isValidValue: false, value: null } },
   {
-    [T.IS_VALID_EMAILFORGOT_PASWORD]: assign(
-      'validationForgotPasswordEmail',
-      'validationForgotPasswordEmail',
-    ),
+    [T.IS_VALID_EMAILFORGOT_PASWORD]: (state, { validationForgotPasswordEmail }) => ({
+      ...state,
+      validationForgotPasswordEmail,
+    }),
   },
 );
 
@@ -47,7 +50,6 @@ export interface RegistrationState {
   validObjPhoneRegistration: ValidityObject<string | number>;
   validObjCheckboxgistration: { isValidValue: boolean };
 }
-const field = (name: keyof RegistrationState) => assign<RegistrationState>(name, name);
 
 export const checkregistrationdata = createReducer<RegistrationState>(
   {
@@ -59,11 +61,26 @@ export const checkregistrationdata = createReducer<RegistrationState>(
     validObjCheckboxgistration: { isValidValue: false },
   },
   {
-    [T.IS_VALID_EMAIL_REGISTRATION]: field('validObjEmailRegistration'),
-    [T.IS_VALID_FIRSTNAME_REGISTRATION]: field('validObjFirstNameRegistration'),
-    [T.IS_VALID_LASTNAME_REGISTRATION]: field('validObjLastNameRegistration'),
-    [T.IS_VALID_COUNTRY_REGISTRATION]: field('validObjCountryRegistration'),
-    [T.IS_VALID_PHONE_REGISTRATION]: field('validObjPhoneRegistration'),
+    [T.IS_VALID_EMAIL_REGISTRATION]: (state, { validObjEmailRegistration }) => ({
+      ...state,
+      validObjEmailRegistration,
+    }),
+    [T.IS_VALID_FIRSTNAME_REGISTRATION]: (state, { validObjFirstNameRegistration }) => ({
+      ...state,
+      validObjFirstNameRegistration,
+    }),
+    [T.IS_VALID_LASTNAME_REGISTRATION]: (state, { validObjLastNameRegistration }) => ({
+      ...state,
+      validObjLastNameRegistration,
+    }),
+    [T.IS_VALID_COUNTRY_REGISTRATION]: (state, { validObjCountryRegistration }) => ({
+      ...state,
+      validObjCountryRegistration,
+    }),
+    [T.IS_VALID_PHONE_REGISTRATION]: (state, { validObjPhoneRegistration }) => ({
+      ...state,
+      validObjPhoneRegistration,
+    }),
     [T.IS_VALID_PHONE_CHECKBOX]: (state) => ({
       ...state,
       validObjCheckboxgistration: {
@@ -75,12 +92,17 @@ export const checkregistrationdata = createReducer<RegistrationState>(
 
 export const phcode = createReducer<{ phcode: string | number }>(
   { phcode: 0 },
-  { [T.SET_PHCODE]: assign('phcode', 'phcode') },
+  { [T.SET_PHCODE]: (state, { phcode }) => ({ ...state, phcode }) },
 );
 
 export const currentSearchText = createReducer<{ currentSearchText: string }>(
   { currentSearchText: '' },
-  { [T.SET_CARRENT_SEARCH_TEXT]: assign('currentSearchText', 'currentSearchText') },
+  {
+    [T.SET_CARRENT_SEARCH_TEXT]: (state, { currentSearchText }) => ({
+      ...state,
+      currentSearchText,
+    }),
+  },
 );
 
 export interface SpinersState {
@@ -136,7 +158,7 @@ export const setAppsFlyerData = createReducer<{
 }>(
   { appsflyerData: {}, getAppsFlyerUID: '' },
   {
-    [T.SET_APPSFLYER_DATA]: assign('appsflyerData'),
-    [T.SET_APPSFLYERUID_DATA]: assign('getAppsFlyerUID'),
+    [T.SET_APPSFLYER_DATA]: (state, { data }) => ({ ...state, appsflyerData: data }),
+    [T.SET_APPSFLYERUID_DATA]: (state, { data }) => ({ ...state, getAppsFlyerUID: data }),
   },
 );

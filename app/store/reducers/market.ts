@@ -1,11 +1,10 @@
 import type { QuoteRecord } from '#/services/types';
 import { ActionTypes as T } from '../actionTypes';
-import type { AppAction } from '../createReducer';
-import { assign, createReducer, put } from '../createReducer';
+import { createReducer, put } from '../createReducer';
 
 export const technicalAnalize = createReducer<{ currentItem: QuoteRecord | Record<string, never> }>(
   { currentItem: {} },
-  { SET_CURRENT_ITEM: assign('currentItem') },
+  { SET_CURRENT_ITEM: (state, { data }) => ({ ...state, currentItem: data }) },
 );
 
 export interface ZoomObject {
@@ -17,7 +16,7 @@ export interface ZoomObject {
 }
 export const zoomCharts = createReducer<{ zoom: ZoomObject }>(
   { zoom: { scaleX: 10, scaleY: 1, xValue: 450, yValue: 1, axisDependency: 'RIGHT' } },
-  { [T.SET_ZOOM_CHARTS]: assign('zoom') },
+  { [T.SET_ZOOM_CHARTS]: (state, { data }) => ({ ...state, zoom: data }) },
 );
 
 export interface IndicatorLine {
@@ -62,7 +61,8 @@ export interface IndicatorsSettingsState {
   indicators: Record<string, IndicatorConfig>;
 }
 
-interface LineEdit {
+/** The overlay and line being edited, and the line's colour. */
+export interface IndicatorLineEdit {
   name: string;
   colorName: string;
   color: string;
@@ -70,8 +70,9 @@ interface LineEdit {
 
 const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
-function lineEdit(action: AppAction): LineEdit | null {
-  const data = action.data as Partial<LineEdit> | null | undefined;
+// The edit comes from a screen, but the reducer stays safe on a malformed one.
+function lineEdit(action: { data: unknown }): IndicatorLineEdit | null {
+  const data = action.data as Partial<IndicatorLineEdit> | null | undefined;
   if (!data || typeof data.name !== 'string' || typeof data.colorName !== 'string') return null;
   return { name: data.name, colorName: data.colorName, color: String(data.color ?? '') };
 }
@@ -86,7 +87,7 @@ export const indicatorsSettings = createReducer<IndicatorsSettingsState>(
         : state;
     },
     [T.SET_INDICATORS_VISIBILITY]: (state, action) => {
-      const name = action.data;
+      const name: unknown = action.data;
       if (typeof name !== 'string' || !own(state.indicators, name)) return state;
       const current = state.indicators[name];
       return {
@@ -121,5 +122,5 @@ export const showToast = createReducer<{ isShow: boolean }>(
 
 export const titleCommonComponent = createReducer<{ data: string }>(
   { data: 'Валюта' },
-  { [T.SET_TILE_FOR_COMMONCOMPONENT]: assign('data') },
+  { [T.SET_TILE_FOR_COMMONCOMPONENT]: (state, { data }) => ({ ...state, data }) },
 );

@@ -1,6 +1,6 @@
 import type { NewsItem, NotificationObj } from '#/services/types';
 import { ActionTypes as T } from '../actionTypes';
-import { assign, createReducer, flip } from '../createReducer';
+import { createReducer, flip } from '../createReducer';
 import type { NewsChannelId } from '../newsChannels';
 import { channelIdOfLabel } from '../newsChannels';
 import { placeholderNewsItem } from './placeholderNewsItem';
@@ -13,9 +13,9 @@ export interface ShowInHomeScreenState {
 export const showInHomeScreen = createReducer<ShowInHomeScreenState>(
   { showTimeZone: true, showHomeCard: true, showNews: true },
   {
-    [T.SET_HOMESCREEN_SHOWTIMEZONE]: assign('showTimeZone'),
-    [T.SET_HOMESCREEN_SHOWHOMECARD]: assign('showHomeCard'),
-    [T.SET_HOMESCREEN_SHOWNEWS]: assign('showNews'),
+    [T.SET_HOMESCREEN_SHOWTIMEZONE]: (state, { data }) => ({ ...state, showTimeZone: data }),
+    [T.SET_HOMESCREEN_SHOWHOMECARD]: (state, { data }) => ({ ...state, showHomeCard: data }),
+    [T.SET_HOMESCREEN_SHOWNEWS]: (state, { data }) => ({ ...state, showNews: data }),
   },
 );
 
@@ -31,12 +31,12 @@ export const newsChanel = createReducer<{ chanel: NewsChannelId }>(
 
 export const setNewsInNewsScreen = createReducer<{ news: NewsItem[] }>(
   { news: [placeholderNewsItem] },
-  { [T.SET_NEW_IN_NEWSSCREEN]: assign('news') },
+  { [T.SET_NEW_IN_NEWSSCREEN]: (state, { data }) => ({ ...state, news: data }) },
 );
 
 export const setNewsDetails = createReducer<{ id: number }>(
   { id: 1 },
-  { [T.SET_NEWS_DETAILS]: assign('id') },
+  { [T.SET_NEWS_DETAILS]: (state, { data }) => ({ ...state, id: data }) },
 );
 
 /**
@@ -46,7 +46,8 @@ export const setNewsDetails = createReducer<{ id: number }>(
 export const historyNotification = createReducer<NotificationObj[]>([], {
   SET_NOTIFICATION_HISTORY: (state, action) => {
     if (action.data === 'delete') return [];
-    return Array.isArray(action.data) ? [...(action.data as NotificationObj[])] : state;
+    // A bad reply must never replace the history, whatever its declared type.
+    return Array.isArray(action.data) ? [...action.data] : state;
   },
 });
 
@@ -57,7 +58,7 @@ export const setNotificationObj = createReducer<CurrentNotification>(
   { msgID: 1, title: '', body: '', msgTimeSent: 1547827677, wasRead: false, bodyType: false },
   {
     SET_NOTIFICATION_OBJ: (state, action) => {
-      const data = action.data;
+      const data: unknown = action.data;
       if (typeof data !== 'object' || data === null || Array.isArray(data)) return state;
       const fields = Object.fromEntries(
         Object.entries(data).filter(([, value]) => value !== undefined),

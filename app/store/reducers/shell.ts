@@ -1,6 +1,7 @@
+import type { StackNavigation } from '#/navigation/types';
 import type { QuoteClientHolder } from '#/services/types';
 import { ActionTypes as T } from '../actionTypes';
-import { assign, createReducer, flip } from '../createReducer';
+import { createReducer, flip } from '../createReducer';
 
 export type ConnectionStatusValue = 'start' | 'Lost Connection' | 0 | 1 | 2 | 3;
 
@@ -11,8 +12,8 @@ export interface ConnectionStatusState {
 export const connectionStatus = createReducer<ConnectionStatusState>(
   { connectionStatus: 'start', isConnected: false },
   {
-    [T.SET_CONNECTION_STATUS]: assign('connectionStatus'),
-    [T.SET_IS_CONNECTED]: assign('isConnected'),
+    [T.SET_CONNECTION_STATUS]: (state, { data }) => ({ ...state, connectionStatus: data }),
+    [T.SET_IS_CONNECTED]: (state, { data }) => ({ ...state, isConnected: data }),
   },
 );
 
@@ -21,14 +22,10 @@ export interface WebSocketClientState {
 }
 export const setWebSocketClient = createReducer<WebSocketClientState>(
   { webSocketClient: null },
-  { [T.SET_WEBSOCKET]: assign('webSocketClient') },
+  { [T.SET_WEBSOCKET]: (state, { data }) => ({ ...state, webSocketClient: data }) },
 );
 
-/** What the app uses of a navigation object held in the store. */
-export interface StackNavigation {
-  navigate(name: string, params?: object): void;
-  goBack?: () => void;
-}
+export type { StackNavigation } from '#/navigation/types';
 /** Until a navigator hands itself over, navigating does nothing. */
 export const inertNavigation: StackNavigation = { navigate: () => undefined };
 
@@ -37,17 +34,17 @@ export interface StackNavState {
 }
 export const stackNav = createReducer<StackNavState>(
   { stackNav: inertNavigation },
-  { [T.SET_STACKNAV]: assign('stackNav', 'stackNav') },
+  { [T.SET_STACKNAV]: (state, { stackNav }) => ({ ...state, stackNav }) },
 );
 
 export const screenTitle = createReducer<{ title: string }>(
   { title: '' },
-  { SET_SCREEN_TITLE: assign('title') },
+  { SET_SCREEN_TITLE: (state, { data }) => ({ ...state, title: data }) },
 );
 
 export const toolBarTitleReducer = createReducer<{ tabVav: number }>(
   { tabVav: 0 },
-  { SET_TAB_NAV: assign('tabVav') },
+  { SET_TAB_NAV: (state, { data }) => ({ ...state, tabVav: data }) },
 );
 
 export const toolbar = createReducer<{ CurrentSearchVisibility: boolean }>(
@@ -58,10 +55,10 @@ export const toolbar = createReducer<{ CurrentSearchVisibility: boolean }>(
 export const currentSearchTextTabNav = createReducer<{ currentSearchTextTabNav: string }>(
   { currentSearchTextTabNav: '' },
   {
-    [T.SET_CARRENT_SEARCH_TEXT_TABNAV]: assign(
-      'currentSearchTextTabNav',
-      'currentSearchTextTabNav',
-    ),
+    [T.SET_CARRENT_SEARCH_TEXT_TABNAV]: (state, { currentSearchTextTabNav }) => ({
+      ...state,
+      currentSearchTextTabNav,
+    }),
   },
 );
 
@@ -77,10 +74,10 @@ export const userlog = createReducer<{ CurrentUserLog: boolean }>(
 
 export const usernamereduser = createReducer<{ userName: string }>(
   { userName: '' },
-  { [T.SET_LOGINTITLE]: assign('userName', 'userName') },
+  { [T.SET_LOGINTITLE]: (state, { userName }) => ({ ...state, userName }) },
 );
 
 export const userLoginData = createReducer<{ userEmail: string }>(
   { userEmail: '' },
-  { SET_USER_DATA: assign('userEmail') },
+  { SET_USER_DATA: (state, { data }) => ({ ...state, userEmail: data }) },
 );

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { getCountReadNotification } from '#/services/notifications/notificationHistory';
-import type { RootState } from '#/store/store';
 import { MenuIcon } from '../ToolbarIcons';
+import { useAppSelector } from '#/store/hooks';
+import { selectNotificationHistory } from '#/store/selectors';
 
 /** The part of a navigation object the drawer button uses; the drawer adds `openDrawer`. */
 export interface DrawerOpener {
@@ -16,7 +16,7 @@ interface Props {
 
 /** The drawer button, with a dot while the history holds unread records. */
 export function Menu({ navigation }: Props) {
-  const history = useSelector((state: RootState) => state.historyNotification);
+  const history = useAppSelector(selectNotificationHistory);
   const unread = useMemo(() => getCountReadNotification(history), [history]);
 
   const onPress = () => {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect } from 'react';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useFocusEffect } from '@react-navigation/native';
+import { useTabNavigation } from '#/navigation/hooks';
 import type { TabbarKey } from '#/localization/textTable';
 import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
 import { setTabNav } from '#/store/actions';
-import type { AppDispatch, RootState } from '#/store/store';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
 
 interface Props {
   index: number;
@@ -18,12 +18,12 @@ interface Props {
  * index to the toolbar whenever it gains focus.
  */
 export function TabPlaceholder({ index, titleKey, testID }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation();
-  const title = useSelector((state: RootState) => state.language.CurrentLanguage.tabbar[titleKey]);
+  const dispatch = useAppDispatch();
+  const navigation = useTabNavigation();
+  const title = useAppSelector((state) => state.language.CurrentLanguage.tabbar[titleKey]);
 
   useEffect(() => {
-    navigation.setParams({ pageTitle: title } as never);
+    navigation.setParams({ pageTitle: title });
   }, [navigation, title]);
 
   useFocusEffect(

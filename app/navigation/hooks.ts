@@ -1,0 +1,20 @@
+// Typed navigation hooks: a screen names the route it is registered under.
+import { useNavigation } from '@react-navigation/native';
+import type {
+  FrameNavigation,
+  RootTabName,
+  StackRouteName,
+  StackScreenNavigation,
+  TabScreenNavigation,
+} from './types';
+
+/** The navigation of a screen of the main stack. */
+export const useStackNavigation = <R extends StackRouteName>() =>
+  useNavigation<StackScreenNavigation<R>>();
+
+/** The navigation of one of the five tabs. */
+export const useTabNavigation = <R extends RootTabName = RootTabName>() =>
+  useNavigation<TabScreenNavigation<R>>();
+
+/** The navigation of the main frame under `stackMainScreen`. */
+export const useFrameNavigation = () => useNavigation<FrameNavigation>();

@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { BackHandler, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
-import type { AppStore, RootState } from '#/store/store';
 import { closeErrorPopup, hardwareBackPressForgotPasswordErrorValidation } from './errorPopup';
+import { useAppSelector, useAppStore } from '#/store/hooks';
+import { selectTexts } from '#/store/selectors';
 
 /** The account service's failure text over the whole screen; its state lives in the store. */
 export function ErrorValidation() {
-  const store = useStore() as AppStore;
-  const visible = useSelector((state: RootState) => state.errorvalidation.CurrentErrorVisibility);
-  const textError = useSelector((state: RootState) => state.errorvalidation.textError);
-  const texts = useSelector((state: RootState) => state.language.CurrentLanguage);
+  const store = useAppStore();
+  const visible = useAppSelector((state) => state.errorvalidation.CurrentErrorVisibility);
+  const textError = useAppSelector((state) => state.errorvalidation.textError);
+  const texts = useAppSelector(selectTexts);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () =>

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import type { Deferred } from '#/store/actions';
 import type { ValidityObject } from '#/store/reducers/account';
-import type { AppDispatch } from '#/store/store';
 import { inputChange, warningOnBlur } from './fieldState';
 import { WARNING_RED, WarningIcon } from './formIcons';
 import { ShowWarning } from './ShowWarning';
 import type { TextRule } from './validation';
+import { useAppDispatch } from '#/store/hooks';
 
 interface Props {
   placeholder: string;
@@ -28,7 +27,7 @@ interface Props {
 export function Input(props: Props) {
   const { placeholder, errorText, filter, action, error, keyboardType, currentLanguageName } =
     props;
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [text, setText] = useState('');
   const [showWarning, setShowWarning] = useState(false);
 

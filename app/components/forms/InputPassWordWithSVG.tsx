@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { setLoginPassword } from '#/store/actions';
-import type { AppDispatch, RootState } from '#/store/store';
 import { passwordChange, warningOnBlur } from './fieldState';
 import { EyeIcon, EyeOffIcon } from './formIcons';
 import { fieldStyles } from './Input';
 import { ShowWarning } from './ShowWarning';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { selectLanguageCode, selectTexts } from '#/store/selectors';
 
 interface Props {
   placeholder: string;
@@ -22,10 +22,10 @@ export function InputPassWordWithSVG({
   warningStyle,
   testID = 'InputPasswordID',
 }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const stored = useSelector((state: RootState) => state.checklogindata.validObjLoginPassword);
-  const texts = useSelector((state: RootState) => state.language.CurrentLanguage);
-  const languageCode = useSelector((state: RootState) => state.language.currentLanguageName);
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) => state.checklogindata.validObjLoginPassword);
+  const texts = useAppSelector(selectTexts);
+  const languageCode = useAppSelector(selectLanguageCode);
   const [text, setText] = useState('');
   const [masked, setMasked] = useState(true);
   const [showWarning, setShowWarning] = useState(false);

@@ -3,11 +3,11 @@
 import type { AppAction } from '../actionTypes';
 
 /** The dispatch a deferred action receives: plain actions of the union only. */
-export type PlainDispatch = <A extends AppAction>(action: A) => A;
+export type PlainDispatch = (action: AppAction) => AppAction;
 
-export type Deferred<A extends AppAction = AppAction> = (dispatch: PlainDispatch) => A;
+export type Deferred = (dispatch: PlainDispatch) => AppAction;
 
 export const send =
-  <A extends AppAction>(action: A): Deferred<A> =>
+  (action: AppAction): Deferred =>
   (dispatch) =>
     dispatch(action);

@@ -3,6 +3,8 @@
 // under NEWS_CHANNEL_KEY; the id is what the news request sends. The
 // picker, the store, the start-up restore and the settings' language change
 // all read these rules from here.
+import { STORAGE_KEYS } from '#/constants/storageKeys';
+
 export const NEWS_CHANNELS = [
   { label: 'Velbrook', id: 'velbrook' },
   { label: 'Tessarine', id: 'tessarine' },
@@ -14,7 +16,7 @@ export type NewsChannelId = NewsChannel['id'];
 export type NewsChannelLabel = NewsChannel['label'];
 
 /** Where the chosen channel's label is kept. */
-export const NEWS_CHANNEL_KEY = '@newsChanel:key';
+export const NEWS_CHANNEL_KEY = STORAGE_KEYS.newsChannel;
 
 /** The picker's height with only its title row showing. */
 export const PICKER_CLOSED_HEIGHT = 45;

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { TextTable } from '#/localization/textTable';
-import type { RootState } from '#/store/store';
 import type { HomeBlockNewsState } from './homeBlockNewsActions';
 import { bindHomeBlockNews, getNewsByNewProps } from './homeBlockNewsActions';
 import { NewsIcon } from './newsIcons';
 import { SmallNew } from './SmallNew';
+import { useAppSelector } from '#/store/hooks';
+import { selectLanguageCode, selectNewsChannel } from '#/store/selectors';
 
 export interface HomeBlockNewsProps {
   /** The texts of the current language: the block's title. */
@@ -19,8 +19,8 @@ export interface HomeBlockNewsProps {
  */
 export function HomeBlockNews({ CurrentLanguage }: HomeBlockNewsProps) {
   const { width } = useWindowDimensions();
-  const lang = useSelector((state: RootState) => state.language.currentLanguageName);
-  const channel = useSelector((state: RootState) => state.newsChanel.chanel);
+  const lang = useAppSelector(selectLanguageCode);
+  const channel = useAppSelector(selectNewsChannel);
   const [state, setState] = useState<HomeBlockNewsState>({ news: [] });
   const scrollView = useRef<ScrollView>(null);
 

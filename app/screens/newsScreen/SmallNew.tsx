@@ -1,12 +1,12 @@
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import type { NewsPicture } from '#/services/news/newsCards';
-import type { AppDispatch, RootState } from '#/store/store';
 import { ClockIcon } from './newsIcons';
 import { CardPicture } from './NewsPicture';
 import type { ScrollsToTop } from './smallNewActions';
 import { goToNewsDetails } from './smallNewActions';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { selectStackNav, selectTexts } from '#/store/selectors';
 
 export interface SmallNewProps {
   image: NewsPicture;
@@ -21,9 +21,9 @@ export interface SmallNewProps {
 /** A news card: picture window, teaser and date; a tap opens the item. */
 export function SmallNew({ image, textNews, timeNews, id, randomNumb, scrollView }: SmallNewProps) {
   const { width } = useWindowDimensions();
-  const dispatch = useDispatch<AppDispatch>();
-  const stackNav = useSelector((state: RootState) => state.stackNav.stackNav);
-  const texts = useSelector((state: RootState) => state.language.CurrentLanguage);
+  const dispatch = useAppDispatch();
+  const stackNav = useAppSelector(selectStackNav);
+  const texts = useAppSelector(selectTexts);
   const cardWidth = width - 20;
   return (
     <Pressable

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import type { QuoteServerModule } from '../devserver/quotes/quoteServer';
 import type { StandIn } from '../devserver/server';
-import { launchBrowser, openApp, startAppStandIn, waitForFirstRoute } from './harness';
+import { launchBrowser, openApp, startAppStandIn, waitForFirstRoute, withStore } from './harness';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 const visible = { state: 'visible' as const, timeout: 15_000 };
@@ -26,34 +26,6 @@ afterAll(async () => {
   await browser?.close();
   await standIn?.stop();
 });
-
-/** Finds the store in the props of the provider and runs `action` on it. */
-async function withStore<A>(page: Page, action: string, arg: A): Promise<unknown> {
-  return page.evaluate(
-    ({ source, value }) => {
-      interface Fiber {
-        child: Fiber | null;
-        sibling: Fiber | null;
-        memoizedProps: { store?: { dispatch: unknown; getState: unknown } } | null;
-      }
-      const root = document.getElementById('root') as unknown as Record<string, Fiber> | null;
-      if (!root) throw new Error('no root element');
-      const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
-      const stack: Array<Fiber | null> = [key ? root[key] : null];
-      let store: unknown;
-      while (stack.length && !store) {
-        const fiber = stack.pop();
-        if (!fiber) continue;
-        const props = fiber.memoizedProps;
-        if (props?.store && typeof props.store.dispatch === 'function') store = props.store;
-        stack.push(fiber.sibling, fiber.child);
-      }
-      if (!store) throw new Error('no store in the tree');
-      return new Function('store', 'value', source)(store, value) as unknown;
-    },
-    { source: action, value: arg },
-  );
-}
 
 async function openChart(page: Page, instrument: Record<string, unknown>): Promise<void> {
   await page.waitForFunction(() => document.querySelector('[data-testid="DrawerMainScreenID"]'));

@@ -6,6 +6,8 @@ import { withErrorBoundary } from '#/components/errorBoundary/withErrorBoundary'
 import { ChartScreen } from '#/screens/chartsScreen/ChartScreen';
 import { IndicatorsColorPickerScreen } from '#/screens/indicatorsColorPickerScreen/IndicatorsColorPickerScreen';
 import { IndicatorsSettingsScreen } from '#/screens/indicatorsSettingsScreen/IndicatorsSettingsScreen';
+import { NewsDetailsScreen } from '#/screens/newsScreen/NewsDetailsScreen';
+import { NewsScreen } from '#/screens/newsScreen/NewsScreen';
 import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
 import { QuotationSettingsScreen } from '#/screens/quotationSettingsScreen/QuotationSettingsScreen';
 import { DrawerNav } from './DrawerNav';
@@ -45,6 +47,8 @@ const screens: Partial<Record<StackRouteName, ComponentType>> = {
   IndicatorsSettingsScreen,
   IndicatorsColorPickerScreen,
   QuotationSettingsScreen,
+  NewsScreen,
+  NewsDetailsScreen,
 };
 
 function placeholderFor(name: StackRouteName): ComponentType {

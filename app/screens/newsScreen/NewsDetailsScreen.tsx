@@ -1,0 +1,102 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import type { RouteParams } from '#/navigation/routes';
+import { buildNewsCards } from '#/services/news/newsCards';
+import type { RootState } from '#/store/store';
+import { maxCount, renderOpenNews, renderStillNews, selectionNews } from './newsDetailsActions';
+import { ClockIcon } from './newsIcons';
+import { OpenPicture } from './NewsPicture';
+import { SmallNew } from './SmallNew';
+
+interface TitledNavigation {
+  setParams(params: { title?: string }): void;
+}
+
+/** One stored news item, followed by the next ones as "More news". */
+export function NewsDetailsScreen() {
+  const navigation = useNavigation() as unknown as TitledNavigation;
+  const route = useRoute();
+  const params = route.params as RouteParams | undefined;
+  const { width } = useWindowDimensions();
+  const texts = useSelector((state: RootState) => state.language.CurrentLanguage);
+  const news = useSelector((state: RootState) => state.setNewsInNewsScreen.news);
+  const id = useSelector((state: RootState) => state.setNewsDetails.id);
+  const language = useSelector((state: RootState) => state.language.currentLanguageName);
+  // The language when the screen was created stays its language.
+  const [currentLanguageName] = useState(language);
+  const scrollView = useRef<ScrollView>(null);
+
+  useLayoutEffect(() => {
+    navigation.setParams({ title: texts.News });
+    // Once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const randomNumb = params?.randomNumb;
+  const { selectRenderNews, stillNews } = useMemo(() => {
+    const { item, position } = selectionNews(news, id);
+    return {
+      selectRenderNews: item ? renderOpenNews(item, randomNumb, currentLanguageName) : undefined,
+      stillNews: buildNewsCards(
+        renderStillNews(news, position, maxCount, news.length),
+        currentLanguageName,
+      ),
+    };
+  }, [news, id, randomNumb, currentLanguageName]);
+
+  // A new item opened from "More news" starts at its top.
+  useEffect(() => {
+    scrollView.current?.scrollTo({ x: 0, y: 0, animated: false });
+  }, [id, randomNumb]);
+
+  return (
+    <ScrollView ref={scrollView} testID="NewsDetailsScreenID" style={styles.screen}>
+      {selectRenderNews ? (
+        <View testID="NewsOpenedID">
+          <OpenPicture image={selectRenderNews.image} width={width} />
+          <View style={styles.dateRow}>
+            <ClockIcon />
+            <Text style={styles.date}>{selectRenderNews.timeNews}</Text>
+          </View>
+          <Text testID="NewsArticleID" style={styles.article} selectable>
+            {selectRenderNews.text}
+          </Text>
+        </View>
+      ) : null}
+      <Text style={styles.heading}>{texts['More news']}</Text>
+      {stillNews.map((card) => (
+        <SmallNew
+          key={card.key}
+          image={card.image}
+          textNews={card.textNews}
+          timeNews={card.timeNews}
+          id={card.id}
+          randomNumb={card.randomNumb}
+          scrollView={scrollView}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F6FA' },
+  dateRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 10 },
+  date: { fontSize: 12, color: '#8A94A6' },
+  article: {
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontSize: 16,
+    lineHeight: 23,
+    color: '#1B2333',
+  },
+  heading: {
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    fontSize: 18,
+    fontWeight: '600',
+    color: '#1B2333',
+  },
+});

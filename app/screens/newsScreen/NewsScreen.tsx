@@ -1,0 +1,60 @@
+import { useLayoutEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import { buildNewsCards } from '#/services/news/newsCards';
+import type { RootState } from '#/store/store';
+import { NewsChanelPicker } from './NewsChanelPicker';
+import { SmallNew } from './SmallNew';
+
+interface TitledNavigation {
+  setParams(params: { title?: string }): void;
+}
+
+/** The stored news list under the channel drop-down. */
+export function NewsScreen() {
+  const navigation = useNavigation() as unknown as TitledNavigation;
+  const texts = useSelector((state: RootState) => state.language.CurrentLanguage);
+  const lang = useSelector((state: RootState) => state.language.currentLanguageName);
+  const news = useSelector((state: RootState) => state.setNewsInNewsScreen.news);
+  const scrollView = useRef<ScrollView>(null);
+
+  // Before the first paint, so the header never shows another title.
+  useLayoutEffect(() => {
+    navigation.setParams({ title: texts.News });
+    // Once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Drawn anew at every render: stock pictures are drawn again too.
+  const cards = buildNewsCards(news, lang);
+
+  return (
+    <View testID="NewsScreenID" style={styles.screen}>
+      <ScrollView ref={scrollView} contentContainerStyle={styles.list}>
+        {cards.length === 0 ? (
+          <Text style={styles.empty}>{texts.newsTexts.noNews}</Text>
+        ) : (
+          cards.map((card) => (
+            <SmallNew
+              key={card.key}
+              image={card.image}
+              textNews={card.textNews}
+              timeNews={card.timeNews}
+              id={card.id}
+              randomNumb={card.randomNumb}
+              scrollView={scrollView}
+            />
+          ))
+        )}
+      </ScrollView>
+      <NewsChanelPicker />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F6FA' },
+  list: { paddingTop: 60, paddingBottom: 20 },
+  empty: { textAlign: 'center', marginTop: 40, fontSize: 16, color: '#8A94A6' },
+});

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useStackNavigation } from '#/navigation/hooks';
 import { writeInAsyncStorage } from '#/services/storage';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import type { NewsChannelLabel } from '#/store/newsChannels';
 import { PICKER_CLOSED_HEIGHT, channelsOfLanguage } from '#/store/newsChannels';
-import type { AppDispatch, RootState } from '#/store/store';
+import { selectLanguageCode, selectNewsChannel, selectTexts } from '#/store/selectors';
 import { BottomChanelPickerBtn } from './BottomChanelPickerBtn';
 import {
   chooseNewsChanel,
@@ -18,11 +18,11 @@ import { ArrowIcon, ChannelIcon } from './newsIcons';
 
 /** The news channel drop-down that sits over the top of the news list. */
 export function NewsChanelPicker() {
-  const navigation = useNavigation();
-  const dispatch = useDispatch<AppDispatch>();
-  const channel = useSelector((state: RootState) => state.newsChanel.chanel);
-  const lang = useSelector((state: RootState) => state.language.currentLanguageName);
-  const texts = useSelector((state: RootState) => state.language.CurrentLanguage);
+  const navigation = useStackNavigation<'NewsScreen'>();
+  const dispatch = useAppDispatch();
+  const channel = useAppSelector(selectNewsChannel);
+  const lang = useAppSelector(selectLanguageCode);
+  const texts = useAppSelector(selectTexts);
   const [picker, setPicker] = useState(() => createNewsChanelPickerState(channel));
   // The buttons of the language at mount stay until the screen is left.
   const [buttons] = useState(() => channelsOfLanguage(lang));

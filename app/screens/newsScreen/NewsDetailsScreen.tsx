@@ -1,29 +1,31 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
-import type { RouteParams } from '#/navigation/routes';
+import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { useStackNavigation } from '#/navigation/hooks';
+import type { StackParamList } from '#/navigation/types';
 import { buildNewsCards } from '#/services/news/newsCards';
-import type { RootState } from '#/store/store';
+import { useAppSelector } from '#/store/hooks';
+import {
+  selectLanguageCode,
+  selectNews,
+  selectNewsDetailsId,
+  selectTexts,
+} from '#/store/selectors';
 import { maxCount, renderOpenNews, renderStillNews, selectionNews } from './newsDetailsActions';
 import { ClockIcon } from './newsIcons';
 import { OpenPicture } from './NewsPicture';
 import { SmallNew } from './SmallNew';
 
-interface TitledNavigation {
-  setParams(params: { title?: string }): void;
-}
-
 /** One stored news item, followed by the next ones as "More news". */
 export function NewsDetailsScreen() {
-  const navigation = useNavigation() as unknown as TitledNavigation;
-  const route = useRoute();
-  const params = route.params as RouteParams | undefined;
+  const navigation = useStackNavigation<'NewsDetailsScreen'>();
+  const { params } = useRoute<RouteProp<StackParamList, 'NewsDetailsScreen'>>();
   const { width } = useWindowDimensions();
-  const texts = useSelector((state: RootState) => state.language.CurrentLanguage);
-  const news = useSelector((state: RootState) => state.setNewsInNewsScreen.news);
-  const id = useSelector((state: RootState) => state.setNewsDetails.id);
-  const language = useSelector((state: RootState) => state.language.currentLanguageName);
+  const texts = useAppSelector(selectTexts);
+  const news = useAppSelector(selectNews);
+  const id = useAppSelector(selectNewsDetailsId);
+  const language = useAppSelector(selectLanguageCode);
   // The language when the screen was created stays its language.
   const [currentLanguageName] = useState(language);
   const scrollView = useRef<ScrollView>(null);

@@ -57,7 +57,8 @@ async function renderApp(
   first: 'NewsScreen' | 'NewsDetailsScreen' = 'NewsScreen',
   params?: Params,
 ) {
-  store.dispatch(setStackNav({ navigate: (name, p) => navigation.navigate(name, p as Params) }));
+  const go = navigation.navigate as (name: string, params?: Params) => void;
+  store.dispatch(setStackNav({ navigate: (name, p) => go(name, p) }));
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>

@@ -1,22 +1,18 @@
 import { useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
+import { useStackNavigation } from '#/navigation/hooks';
 import { buildNewsCards } from '#/services/news/newsCards';
-import type { RootState } from '#/store/store';
+import { useAppSelector } from '#/store/hooks';
+import { selectLanguageCode, selectNews, selectTexts } from '#/store/selectors';
 import { NewsChanelPicker } from './NewsChanelPicker';
 import { SmallNew } from './SmallNew';
 
-interface TitledNavigation {
-  setParams(params: { title?: string }): void;
-}
-
 /** The stored news list under the channel drop-down. */
 export function NewsScreen() {
-  const navigation = useNavigation() as unknown as TitledNavigation;
-  const texts = useSelector((state: RootState) => state.language.CurrentLanguage);
-  const lang = useSelector((state: RootState) => state.language.currentLanguageName);
-  const news = useSelector((state: RootState) => state.setNewsInNewsScreen.news);
+  const navigation = useStackNavigation<'NewsScreen'>();
+  const texts = useAppSelector(selectTexts);
+  const lang = useAppSelector(selectLanguageCode);
+  const news = useAppSelector(selectNews);
   const scrollView = useRef<ScrollView>(null);
 
   // Before the first paint, so the header never shows another title.

@@ -1,5 +1,6 @@
 // What tapping a news card does: open the details of its item with its
 // stock index, scroll its list back to the top and make its item current.
+import type { StackNavigation } from '#/navigation/types';
 import { setNewsDetails } from '#/store/actions';
 import type { AppDispatch } from '#/store/store';
 
@@ -8,7 +9,7 @@ export interface ScrollsToTop {
 }
 
 export interface GoToNewsDetails {
-  stackNav: { navigate(name: string, params?: object): void };
+  stackNav: StackNavigation;
   dispatch: AppDispatch;
   /** The card's scroll view; it may not be laid out yet. */
   scrollView: ScrollsToTop | null | undefined;

@@ -4,7 +4,7 @@ import type { TextTable } from '#/localization/textTable';
 import type { HomeBlockNewsState } from './homeBlockNewsActions';
 import { bindHomeBlockNews, getNewsByNewProps } from './homeBlockNewsActions';
 import { NewsIcon } from './newsIcons';
-import { SmallNew } from './SmallNew';
+import { NewsCards } from './NewsCards';
 import { useAppSelector } from '#/store/hooks';
 import { selectLanguageCode, selectNewsChannel } from '#/store/selectors';
 
@@ -41,17 +41,7 @@ export function HomeBlockNews({ CurrentLanguage }: HomeBlockNewsProps) {
         <Text style={styles.title}>{CurrentLanguage.News}</Text>
       </View>
       <ScrollView ref={scrollView} nestedScrollEnabled>
-        {state.news.map((card) => (
-          <SmallNew
-            key={card.key}
-            image={card.image}
-            textNews={card.textNews}
-            timeNews={card.timeNews}
-            id={card.id}
-            randomNumb={card.randomNumb}
-            scrollView={scrollView}
-          />
-        ))}
+        <NewsCards cards={state.news} scrollView={scrollView} />
       </ScrollView>
     </View>
   );

@@ -15,7 +15,7 @@ import {
 import { maxCount, renderOpenNews, renderStillNews, selectionNews } from './newsDetailsActions';
 import { ClockIcon } from './newsIcons';
 import { OpenPicture } from './NewsPicture';
-import { SmallNew } from './SmallNew';
+import { NewsCards } from './NewsCards';
 
 /** One stored news item, followed by the next ones as "More news". */
 export function NewsDetailsScreen() {
@@ -68,17 +68,7 @@ export function NewsDetailsScreen() {
         </View>
       ) : null}
       <Text style={styles.heading}>{texts['More news']}</Text>
-      {stillNews.map((card) => (
-        <SmallNew
-          key={card.key}
-          image={card.image}
-          textNews={card.textNews}
-          timeNews={card.timeNews}
-          id={card.id}
-          randomNumb={card.randomNumb}
-          scrollView={scrollView}
-        />
-      ))}
+      <NewsCards cards={stillNews} scrollView={scrollView} />
     </ScrollView>
   );
 }

@@ -5,7 +5,7 @@ import { buildNewsCards } from '#/services/news/newsCards';
 import { useAppSelector } from '#/store/hooks';
 import { selectLanguageCode, selectNews, selectTexts } from '#/store/selectors';
 import { NewsChanelPicker } from './NewsChanelPicker';
-import { SmallNew } from './SmallNew';
+import { NewsCards } from './NewsCards';
 
 /** The stored news list under the channel drop-down. */
 export function NewsScreen() {
@@ -31,17 +31,7 @@ export function NewsScreen() {
         {cards.length === 0 ? (
           <Text style={styles.empty}>{texts.newsTexts.noNews}</Text>
         ) : (
-          cards.map((card) => (
-            <SmallNew
-              key={card.key}
-              image={card.image}
-              textNews={card.textNews}
-              timeNews={card.timeNews}
-              id={card.id}
-              randomNumb={card.randomNumb}
-              scrollView={scrollView}
-            />
-          ))
+          <NewsCards cards={cards} scrollView={scrollView} />
         )}
       </ScrollView>
       <NewsChanelPicker />

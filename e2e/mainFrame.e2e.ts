@@ -120,6 +120,33 @@ describe('main frame in the browser', () => {
     });
   });
 
+  it.each([
+    ['en', ['Menu', 'Search', 'Close search', 'Technical analysis', 'Chart', 'Favourite']],
+    ['ru', ['Меню', 'Поиск', 'Закрыть поиск', 'Технический анализ', 'График', 'Избранное']],
+  ])('names the picture buttons in %p for screen readers', async (code, names) => {
+    const [menu, search, close, analysis, chart, favourite] = names;
+    await withApp({ storage: { '@languageInStartApp:key': code } }, async (page) => {
+      await page.getByTestId(TABS[1][0]).click();
+      await eventually(() => onScreen(page, TABS[1][1]), true);
+      const tab = page.getByTestId(TABS[1][1]);
+      const button = (name: string) => page.getByRole('button', { name, exact: true });
+      expect(await button(menu).getAttribute('data-testid')).toBe('ToolBarMenuBtnID');
+      await tab.getByRole('button', { name: analysis, exact: true }).first().waitFor(visible);
+      expect(await tab.getByRole('button', { name: chart, exact: true }).count()).toBe(
+        await tab.getByRole('button', { name: analysis, exact: true }).count(),
+      );
+      expect(await tab.getByRole('checkbox', { name: favourite, exact: true }).count()).toBe(
+        await tab.getByRole('button', { name: analysis, exact: true }).count(),
+      );
+      await tab.getByRole('button', { name: analysis, exact: true }).first().click();
+      await tab.locator('[data-testid^="AnalisisData"]').first().waitFor(visible);
+      await button(search).click();
+      await page.getByTestId('ToolBarSearchInputID').waitFor(visible);
+      await button(close).click();
+      await eventually(() => button(menu).count(), 1);
+    });
+  });
+
   it('mirrors toolbar and tab bar right to left, and the tabs still switch', async () => {
     await withApp({ locale: 'ar-EG' }, async (page) => {
       const x = async (testID: string) => (await page.getByTestId(testID).boundingBox())?.x ?? NaN;

@@ -134,6 +134,26 @@ export interface TextTable {
     readonly app: string;
     readonly retry: string;
   };
+  /** Names of the icon-only buttons and pictures, for screen readers. */
+  readonly a11y: {
+    readonly menu: string;
+    readonly search: string;
+    readonly closeSearch: string;
+    readonly analysis: string;
+    readonly chart: string;
+    readonly favorite: string;
+    readonly tradingOpen: string;
+    readonly tradingClosed: string;
+    readonly fullChart: string;
+    readonly timeframe: string;
+    readonly chartType: string;
+    readonly lineChart: string;
+    readonly areaChart: string;
+    readonly candleChart: string;
+    readonly indicatorSettings: string;
+    readonly showAllBars: string;
+    readonly showNewestBars: string;
+  };
 }
 
 /** Page names of the market tabs, the keys of the `tabbar` group. */

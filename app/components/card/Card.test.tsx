@@ -141,9 +141,30 @@ describe('quote header', () => {
 
   test('the trading state is the one of the first record', () => {
     const view = renderCards([{ item: quote(1, { Sess: 'Closed' }) }]);
-    expect(screen.getByTestId('TradingState1ID').props.accessibilityLabel).toBe('Closed');
+    expect(screen.getByTestId('TradingState1ID').props.accessibilityLabel).toBe('Market closed');
     view.update([{ item: quote(1, { Sess: 'Open' }) }]);
-    expect(screen.getByTestId('TradingState1ID').props.accessibilityLabel).toBe('Closed');
+    expect(screen.getByTestId('TradingState1ID').props.accessibilityLabel).toBe('Market closed');
+  });
+});
+
+describe('names for screen readers', () => {
+  test.each([
+    ['en', undefined, ['Technical analysis', 'Chart', 'Favourite', 'Market open']],
+    ['ru', setLanguageRU, ['Технический анализ', 'График', 'Избранное', 'Рынок открыт']],
+  ])('the footer pictures are named in %s', (_code, language, names) => {
+    if (language) act(() => void store.dispatch(language()));
+    renderCards([{ item: quote(1) }]);
+    const [analysis, chart, favourite, open] = names;
+    expect(screen.getByRole('button', { name: analysis })).toBe(
+      screen.getByTestId('FooterBtnInfo1ID'),
+    );
+    expect(screen.getByRole('button', { name: chart })).toBe(
+      screen.getByTestId('FooterBtnGraph1ID'),
+    );
+    expect(screen.getByRole('checkbox', { name: favourite })).toBe(
+      screen.getByTestId('FavoriteBtn1ID'),
+    );
+    expect(screen.getByRole('image', { name: open })).toBe(screen.getByTestId('TradingState1ID'));
   });
 });
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useA11yLabels } from '#/localization/useA11yLabels';
 import { TradingStateIcon } from './cardIcons';
 import { FavoriteBtn } from './FavoriteBtn';
 import { FooterBtnDetails } from './FooterBtnDetails';
@@ -24,12 +25,15 @@ export function FooterHomeCard(props: Props) {
   const { id } = props;
   // Taken once: the trading state is not followed batch by batch.
   const [isOpen] = useState(() => props.Sess === 'Open');
+  const labels = useA11yLabels();
   return (
     <View style={styles.row}>
       <View
         style={styles.state}
         testID={`TradingState${id}ID`}
-        accessibilityLabel={isOpen ? 'Open' : 'Closed'}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={isOpen ? labels.tradingOpen : labels.tradingClosed}
       >
         <TradingStateIcon open={isOpen} />
       </View>
@@ -37,11 +41,13 @@ export function FooterHomeCard(props: Props) {
         isOpened={props.isInfoOpened}
         onPress={props.onInfo}
         testID={`FooterBtnInfo${id}ID`}
+        label={labels.analysis}
       />
       <FooterBtnGraph
         isOpened={props.isGraphicOpened}
         onPress={props.onGraph}
         testID={`FooterBtnGraph${id}ID`}
+        label={labels.chart}
       />
       <FooterBtnDetails
         text={props.specificationText}
@@ -52,6 +58,7 @@ export function FooterHomeCard(props: Props) {
         isQuotesFavorite={props.isQuotesFavorite}
         onPress={props.onFavorite}
         testID={`FavoriteBtn${id}ID`}
+        label={labels.favorite}
       />
     </View>
   );

@@ -5,6 +5,8 @@ export interface PanelToggleProps {
   isOpened: boolean;
   onPress: () => void;
   testID: string;
+  /** The name a screen reader gives the button. */
+  label: string;
 }
 
 interface Props extends PanelToggleProps {
@@ -13,12 +15,13 @@ interface Props extends PanelToggleProps {
 }
 
 /** Opens and closes one of the card's panels: a white border while it is open, else grey. */
-export function PanelToggleBtn({ isOpened, onPress, testID, Icon }: Props) {
+export function PanelToggleBtn({ isOpened, onPress, testID, label, Icon }: Props) {
   return (
     <Pressable
       onPress={onPress}
       testID={testID}
-      role="button"
+      accessibilityRole="button"
+      accessibilityLabel={label}
       aria-expanded={isOpened}
       style={[styles.btn, isOpened ? styles.active : styles.inactive]}
     >

@@ -23,6 +23,7 @@ export function LoopChartsBtn({ navigation, setFremeBtn }: Props) {
     <Pressable
       testID="LoopChartsBtnID"
       accessibilityRole="button"
+      accessibilityLabel={texts.a11y.fullChart}
       style={styles.button}
       onPress={() => {
         navigation.navigate('ChartScreen', { title: `${item.FullName ?? ''}, 1 ${texts.Hour}` });

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
+import { useA11yLabels } from '#/localization/useA11yLabels';
 import { showSearch } from '#/store/actions';
 import { MagnifierIcon } from './ToolbarIcons';
 import { useAppDispatch } from '#/store/hooks';
@@ -6,11 +7,12 @@ import { useAppDispatch } from '#/store/hooks';
 /** The search button: flips search mode. */
 export function Search() {
   const dispatch = useAppDispatch();
+  const labels = useA11yLabels();
   return (
     <Pressable
       testID="ToolBarSearchBtnID"
       accessibilityRole="button"
-      accessibilityLabel="Search"
+      accessibilityLabel={labels.search}
       onPress={() => dispatch(showSearch())}
       hitSlop={8}
       style={styles.button}

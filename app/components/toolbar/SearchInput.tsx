@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useA11yLabels } from '#/localization/useA11yLabels';
 import { setSearchTextTabNav, showSearch } from '#/store/actions';
 import { CloseIcon, MagnifierIcon } from './ToolbarIcons';
 import { useAppDispatch } from '#/store/hooks';
@@ -12,6 +13,7 @@ import { useAppDispatch } from '#/store/hooks';
 export function SearchInput() {
   const dispatch = useAppDispatch();
   const input = useRef<TextInput>(null);
+  const labels = useA11yLabels();
 
   useEffect(
     () => () => {
@@ -30,7 +32,7 @@ export function SearchInput() {
       <Pressable
         testID="ToolBarSearchFocusBtnID"
         accessibilityRole="button"
-        accessibilityLabel="Search"
+        accessibilityLabel={labels.search}
         onPress={() => input.current?.focus()}
         hitSlop={8}
         style={styles.button}
@@ -40,6 +42,7 @@ export function SearchInput() {
       <TextInput
         ref={input}
         testID="ToolBarSearchInputID"
+        accessibilityLabel={labels.search}
         style={styles.input}
         autoFocus
         autoCorrect={false}
@@ -52,7 +55,7 @@ export function SearchInput() {
       <Pressable
         testID="ToolBarSearchCloseBtnID"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={labels.closeSearch}
         onPress={close}
         hitSlop={8}
         style={styles.button}

@@ -2,7 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { setLogSink } from '#/services/log';
 import type { NotificationObj } from '#/services/types';
-import { addPushNotificationHistory, setLanguageRU, setTabNav } from '#/store/actions';
+import {
+  addPushNotificationHistory,
+  setLanguageEN,
+  setLanguageES,
+  setLanguageRU,
+  setTabNav,
+} from '#/store/actions';
 import type { AppStore } from '#/store/store';
 import { resetStore } from '#/store/store';
 import { markNotificationRead } from '#/services/notifications/notificationHistory';
@@ -132,6 +138,22 @@ describe('search', () => {
     dispatch(setTabNav(1));
     expect(searching()).toBe(true);
     expect(searchText()).toBe('eur');
+  });
+});
+
+describe('names for screen readers', () => {
+  test.each([
+    ['en', () => setLanguageEN(), 'Menu', 'Search', 'Close search'],
+    ['ru', () => setLanguageRU(), 'Меню', 'Поиск', 'Закрыть поиск'],
+    ['es', () => setLanguageES(), 'Menú', 'Buscar', 'Cerrar búsqueda'],
+  ])('the icon buttons are named in %s', (_code, language, menu, search, close) => {
+    renderBar();
+    dispatch(language());
+    expect(screen.getByRole('button', { name: menu })).toBe(screen.getByTestId('ToolBarMenuBtnID'));
+    fireEvent.press(screen.getByRole('button', { name: search }));
+    expect(screen.getByTestId('ToolBarSearchInputID').props.accessibilityLabel).toBe(search);
+    fireEvent.press(screen.getByRole('button', { name: close }));
+    expect(searching()).toBe(false);
   });
 });
 

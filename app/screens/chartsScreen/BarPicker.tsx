@@ -9,6 +9,8 @@ interface Props {
   hide: () => void;
   listTestID: string;
   btnTestID: string;
+  /** The closed button's name for screen readers. */
+  btnLabel: string;
   /** The entries, shown above the button while the list is open. */
   entries: ReactNode;
   /** Drawn over the closed button's cell. */
@@ -23,6 +25,7 @@ export function BarPicker({
   hide,
   listTestID,
   btnTestID,
+  btnLabel,
   entries,
   btnStyle,
   children,
@@ -34,7 +37,7 @@ export function BarPicker({
           {entries}
         </View>
       ) : null}
-      <ChartBarBtn testID={btnTestID} onPress={hide} style={btnStyle}>
+      <ChartBarBtn testID={btnTestID} label={btnLabel} onPress={hide} style={btnStyle}>
         {children}
       </ChartBarBtn>
     </View>

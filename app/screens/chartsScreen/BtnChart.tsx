@@ -5,7 +5,14 @@ import { ChartTypeIcon } from './chartIcons';
 
 type Props =
   | { label: string; type?: undefined; onPick: (label: string) => void; hide: () => void }
-  | { type: ChartType; label?: undefined; onPick: (type: ChartType) => void; hide: () => void };
+  | {
+      type: ChartType;
+      /** The picture's name for screen readers. */
+      name: string;
+      label?: undefined;
+      onPick: (type: ChartType) => void;
+      hide: () => void;
+    };
 
 /** One entry of the timeframe or chart-type list: the pick first, then the list closes. */
 export function BtnChart(props: Props) {
@@ -17,6 +24,7 @@ export function BtnChart(props: Props) {
   return (
     <ChartBarBtn
       testID={`BtnChart-${props.type ?? props.label}`}
+      label={props.type !== undefined ? props.name : undefined}
       onPress={onPress}
       style={styles.entry}
     >

@@ -7,6 +7,8 @@ export const BUTTON = { width: 70, height: 40 };
 
 interface Props {
   testID: string;
+  /** The name a screen reader gives the button; a cell showing only a picture needs one. */
+  label?: string;
   onPress: () => void;
   /** Drawn over the cell's size and centring. */
   style?: StyleProp<ViewStyle>;
@@ -14,11 +16,12 @@ interface Props {
 }
 
 /** A button of the bottom bar: one cell with its content centred. */
-export function ChartBarBtn({ testID, onPress, style, children }: Props) {
+export function ChartBarBtn({ testID, label, onPress, style, children }: Props) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       style={[styles.button, style]}
     >

@@ -8,6 +8,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { barClose, periodReply } from '#/components/card/cardTestKit';
 import { ChartView } from '#/platform/chart/ChartView';
 import { setLogSink } from '#/services/log';
+import { setLanguageEN, setLanguageRU } from '#/store/actions';
 import type { Candle, QuoteClient, QuoteRecord, SocketMessageListener } from '#/services/types';
 import type { AppStore } from '#/store/store';
 import { resetStore } from '#/store/store';
@@ -282,6 +283,50 @@ describe('buttons', () => {
     expect(second.xValue).not.toBe(first.xValue);
     fireEvent.press(screen.getByTestId('ReroleBtnID'));
     expect(store.getState().zoomCharts.zoom).toMatchObject({ scaleX: 0, scaleY: 0, yValue: 0 });
+  });
+
+  it.each([
+    [
+      'en',
+      setLanguageEN,
+      {
+        frame: 'Timeframe: 1 h',
+        type: 'Chart type: Candlestick chart',
+        indicators: 'Indicator settings',
+        all: 'Show all bars',
+        newest: 'Show the newest bars',
+        area: 'Area chart',
+        line: 'Line chart',
+        lineType: 'Chart type: Line chart',
+      },
+    ],
+    [
+      'ru',
+      setLanguageRU,
+      {
+        frame: 'Таймфрейм: 1 ч',
+        type: 'Тип графика: Свечной график',
+        indicators: 'Настройки индикаторов',
+        all: 'Показать все бары',
+        newest: 'Показать последние бары',
+        area: 'График с заливкой',
+        line: 'Линейный график',
+        lineType: 'Тип графика: Линейный график',
+      },
+    ],
+  ])('every picture button of the bar is named in %s', (_code, language, names) => {
+    store.dispatch(language());
+    renderChart();
+    const button = (name: string) => screen.getByRole('button', { name });
+    expect(button(names.frame)).toBe(screen.getByTestId('FrameBtnID'));
+    expect(button(names.indicators)).toBe(screen.getByTestId('InidcatorsBtnID'));
+    expect(button(names.all)).toBe(screen.getByTestId('ReroleBtnID'));
+    expect(button(names.newest)).toBe(screen.getByTestId('MoveToStartBtnID'));
+    fireEvent.press(button(names.type));
+    expect(button(names.area)).toBe(screen.getByTestId('BtnChart-GRADIENT'));
+    // The closed button is named after the type it now shows.
+    fireEvent.press(button(names.line));
+    expect(button(names.lineType)).toBe(screen.getByTestId('GraphicsBtnID'));
   });
 
   it('the indicators button opens the indicator settings', () => {

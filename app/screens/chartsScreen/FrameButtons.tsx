@@ -22,6 +22,7 @@ export function FrameButtons({ frameBtn, isOpen, hide, chengeFrame, texts }: Pro
       hide={hide}
       listTestID="FrameListID"
       btnTestID="FrameBtnID"
+      btnLabel={`${texts.a11y.timeframe}: ${frameBtn}`}
       btnStyle={styles.closed}
       entries={TIMEFRAMES.map((frame) => (
         <BtnChart

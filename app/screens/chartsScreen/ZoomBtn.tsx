@@ -6,6 +6,7 @@ import { useAppDispatch } from '#/store/hooks';
 
 interface Props {
   testID: string;
+  label: string;
   /** A fresh viewport request on every press. */
   zoom: () => ZoomObject;
   closeAllBtns: () => void;
@@ -13,11 +14,12 @@ interface Props {
 }
 
 /** Closes both lists, then hands the viewport request to every chart. */
-export function ZoomBtn({ testID, zoom, closeAllBtns, children }: Props) {
+export function ZoomBtn({ testID, label, zoom, closeAllBtns, children }: Props) {
   const dispatch = useAppDispatch();
   return (
     <ChartBarBtn
       testID={testID}
+      label={label}
       onPress={() => {
         closeAllBtns();
         dispatch(setZoomCharts(zoom()));

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useA11yLabels } from '#/localization/useA11yLabels';
 import { getCountReadNotification } from '#/services/notifications/notificationHistory';
 import { MenuIcon } from '../ToolbarIcons';
 import { useAppSelector } from '#/store/hooks';
@@ -18,6 +19,7 @@ interface Props {
 export function Menu({ navigation }: Props) {
   const history = useAppSelector(selectNotificationHistory);
   const unread = useMemo(() => getCountReadNotification(history), [history]);
+  const labels = useA11yLabels();
 
   const onPress = () => {
     if (typeof navigation?.openDrawer === 'function') navigation.openDrawer();
@@ -27,7 +29,7 @@ export function Menu({ navigation }: Props) {
     <Pressable
       testID="ToolBarMenuBtnID"
       accessibilityRole="button"
-      accessibilityLabel="Menu"
+      accessibilityLabel={labels.menu}
       onPress={onPress}
       hitSlop={8}
       style={styles.button}

@@ -3,7 +3,10 @@ import { Easing } from 'react-native';
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 import { createStackNavigator } from '@react-navigation/stack';
 import { withErrorBoundary } from '#/components/errorBoundary/withErrorBoundary';
+import { AgreementScreen } from '#/screens/agreementScreen/AgreementScreen';
+import { AuthorizationScreen } from '#/screens/authorizationScreen/AuthorizationScreen';
 import { ChartScreen } from '#/screens/chartsScreen/ChartScreen';
+import { ForgotPasswordScreen } from '#/screens/forgotPasswordScreen/ForgotPasswordScreen';
 import { IndicatorsColorPickerScreen } from '#/screens/indicatorsColorPickerScreen/IndicatorsColorPickerScreen';
 import { IndicatorsSettingsScreen } from '#/screens/indicatorsSettingsScreen/IndicatorsSettingsScreen';
 import { NewsDetailsScreen } from '#/screens/newsScreen/NewsDetailsScreen';
@@ -43,7 +46,10 @@ export const slideFromRight: Pick<
 // Screens register here as they are built; the rest show a placeholder.
 const screens: Partial<Record<StackRouteName, ComponentType>> = {
   stackMainScreen: DrawerNav,
+  AuthorizationScreen,
   ChartScreen,
+  AgreementScreen,
+  ForgotPasswordScreen,
   IndicatorsSettingsScreen,
   IndicatorsColorPickerScreen,
   QuotationSettingsScreen,

@@ -1,0 +1,54 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setLogSink } from '#/services/log';
+import { setLanguageES, setRegistrationCheckbox } from '#/store/actions';
+import type { AppStore } from '#/store/store';
+import { resetStore } from '#/store/store';
+import { renderAccountStack } from '../authorizationScreen/accountScreensTestKit';
+import { agreementDoc } from './agreementDoc';
+import { AgreementScreen } from './AgreementScreen';
+
+let store: AppStore;
+let restore: ReturnType<typeof setLogSink>;
+beforeEach(() => {
+  restore = setLogSink(() => undefined);
+  store = resetStore();
+});
+afterEach(() => setLogSink(restore));
+
+const ticked = () => store.getState().checkregistrationdata.validObjCheckboxgistration.isValidValue;
+
+function open() {
+  renderAccountStack(store, { AgreementScreen }, [
+    'stackMainScreen',
+    'RegistrationScreen',
+    'AgreementScreen',
+  ]);
+}
+
+describe('AgreementScreen', () => {
+  it('shows the English document under the user-agreement title', () => {
+    open();
+    expect(screen.getAllByText('User agreement').length).toBeGreaterThan(0);
+    expect(screen.getByText(agreementDoc.en[0].text)).toBeTruthy();
+    expect(screen.getByTestId('Agreement-LimitationOfLiability')).toBeTruthy();
+  });
+
+  it('shows the Spanish document without the two missing sections', () => {
+    store.dispatch(setLanguageES());
+    open();
+    expect(screen.getByText(agreementDoc.es[0].text)).toBeTruthy();
+    expect(screen.queryByTestId('Agreement-LimitationOfLiability')).toBeNull();
+    expect(screen.queryByTestId('Agreement-DisputeResolution')).toBeNull();
+  });
+
+  test.each([
+    ['an unticked box', false],
+    ['a ticked box', true],
+  ])('accepting with %s leaves it ticked and returns to the form', async (_case, before) => {
+    if (before) store.dispatch(setRegistrationCheckbox());
+    open();
+    fireEvent.press(screen.getByTestId('BtnAgreementAcceptID'));
+    expect(ticked()).toBe(true);
+    await waitFor(() => expect(screen.getByTestId('RegistrationScreenID')).toBeTruthy());
+  });
+});

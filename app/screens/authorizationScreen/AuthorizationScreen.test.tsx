@@ -1,0 +1,133 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { localization } from '#/localization/languageReducer';
+import { Login } from '#/services/account/Login';
+import { setAccountServiceForTests } from '#/services/account/AccountService';
+import { setLogSink } from '#/services/log';
+import { setIsConnected, setLanguageES } from '#/store/actions';
+import type { AppStore } from '#/store/store';
+import { resetStore } from '#/store/store';
+import { ForgotPasswordScreen } from '../forgotPasswordScreen/ForgotPasswordScreen';
+import { AuthorizationScreen } from './AuthorizationScreen';
+import type { FakeAccount } from './accountScreensTestKit';
+import { fakeAccountService, renderAccountStack } from './accountScreensTestKit';
+
+let store: AppStore;
+let account: FakeAccount;
+let logged: string[][];
+let restore: ReturnType<typeof setLogSink>;
+
+beforeEach(() => {
+  logged = [];
+  restore = setLogSink((...parts) => logged.push(parts));
+  store = resetStore();
+  store.dispatch(setIsConnected(true));
+  account = fakeAccountService();
+  Login.resetForTests();
+});
+afterEach(() => {
+  setLogSink(restore);
+  setAccountServiceForTests(undefined);
+});
+
+function open() {
+  renderAccountStack(store, { AuthorizationScreen, ForgotPasswordScreen }, [
+    'stackMainScreen',
+    'RegistrationScreen',
+    'AuthorizationScreen',
+  ]);
+}
+
+const button = () => screen.getByTestId('BtnLoginAuthorizationID');
+const isDisabled = () => button().props.accessibilityState?.disabled === true;
+
+function fillIn(email = 'anna@example.com', password = 'quantira1') {
+  fireEvent.changeText(screen.getByTestId('InputEmailAuthorizationID'), email);
+  fireEvent.changeText(screen.getByTestId('InputPasswordID'), password);
+}
+
+describe('AuthorizationScreen', () => {
+  it('sets its title and enables the button only for a valid e-mail and password while online', () => {
+    open();
+    expect(screen.getAllByText('Authorization').length).toBeGreaterThan(0);
+    expect(isDisabled()).toBe(true);
+    fillIn('anna@example', 'quantira1');
+    expect(isDisabled()).toBe(true);
+    fillIn('anna@example.com', 'short');
+    expect(isDisabled()).toBe(true);
+    fillIn();
+    expect(isDisabled()).toBe(false);
+    act(() => {
+      store.dispatch(setIsConnected(false));
+    });
+    expect(isDisabled()).toBe(true);
+  });
+
+  it('is busy while the request runs and shows the wrong-password text after', async () => {
+    open();
+    fillIn();
+    fireEvent.press(button());
+    expect(store.getState().spiners.AuthorizationSpiner).toBe(true);
+    expect(screen.getByTestId('ShowSpinerID')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    expect(account.calls).toHaveLength(1);
+    expect(account.calls[0].init.body).toBe('{"email":"anna@example.com","password":"quantira1"}');
+    await act(() => account.reply(401, '{"statusCode":401,"errorType":null}'));
+    expect(screen.queryByTestId('ShowSpinerID')).toBeNull();
+    expect(screen.getByText('Incorrect email address or password.')).toBeTruthy();
+    expect(screen.getByText('Error!')).toBeTruthy();
+    // The fields keep their texts and the button is enabled again.
+    expect(screen.getByTestId('InputEmailAuthorizationID').props.value).toBe('anna@example.com');
+    expect(isDisabled()).toBe(false);
+  });
+
+  it('shows the failure text in the language of the moment the reply arrives', async () => {
+    open();
+    fillIn();
+    fireEvent.press(button());
+    act(() => {
+      store.dispatch(setLanguageES());
+    });
+    await act(() => account.reply(500, '{"statusCode":"500","errorType":"10"}'));
+    expect(screen.getByText(localization.es.EmailWrong)).toBeTruthy();
+  });
+
+  it('clears the busy flag and shows nothing for an HTML page', async () => {
+    open();
+    fillIn();
+    fireEvent.press(button());
+    await act(() => account.reply(502, '<html><body>Bad gateway</body></html>'));
+    expect(store.getState().spiners.AuthorizationSpiner).toBe(false);
+    expect(store.getState().errorvalidation.CurrentErrorVisibility).toBe(false);
+    expect(logged.some(([tag]) => tag === 'Login---->>>>>>>>>')).toBe(true);
+  });
+
+  it('logs in, opens the main stack and keeps the name', async () => {
+    open();
+    fillIn();
+    fireEvent.press(button());
+    await act(() => account.reply(200, '{"id":10234,"billingFirstName":"Anna"}'));
+    await waitFor(() => expect(screen.getByTestId('stackMainScreenID')).toBeTruthy());
+    expect(store.getState().usernamereduser.userName).toBe('Anna');
+    expect(store.getState().userlog.CurrentUserLog).toBe(true);
+    // The form empties its fields in the store when it goes.
+    screen.unmount();
+    expect(store.getState().checklogindata).toEqual({
+      validObjLoginEmail: { isValidValue: false, value: null },
+      validObjLoginPassword: { isValidPassword: false, password: null },
+    });
+  });
+
+  it('opens password recovery with its title', async () => {
+    open();
+    fireEvent.press(screen.getByTestId('ButtonForgotPasswordID'));
+    await waitFor(() => expect(screen.getByTestId('ForgotPasswordScreenID')).toBeTruthy());
+    expect(screen.getAllByText('Password recovery').length).toBeGreaterThan(0);
+  });
+
+  it('goes back to the registration form below by its link', async () => {
+    open();
+    fireEvent.press(screen.getByTestId('ButtonRegistrationID'));
+    await waitFor(() => expect(screen.queryByTestId('AuthorizationScreenID')).toBeNull());
+    expect(screen.getByTestId('RegistrationScreenID')).toBeTruthy();
+  });
+});

@@ -1,0 +1,77 @@
+// For screen tests: the account service behind a fetch whose replies the test
+// gives, and a stack with the account screens over a stand-in main screen.
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { StackParamList, StackRouteName } from '#/navigation/routes';
+import type { AccountFetch, AccountRequestInit } from '#/services/account/AccountService';
+import { AccountService, setAccountServiceForTests } from '#/services/account/AccountService';
+import type { AppStore } from '#/store/store';
+
+export interface FakeAccount {
+  calls: { url: string; init: AccountRequestInit }[];
+  /** Answers the oldest open call. */
+  reply(status: number, body: string): Promise<void>;
+}
+
+export function fakeAccountService(): FakeAccount {
+  const waiting: ((reply: { status: number; body: string }) => void)[] = [];
+  const calls: FakeAccount['calls'] = [];
+  const fetch: AccountFetch = (url, init) => {
+    calls.push({ url, init });
+    return new Promise((resolve) =>
+      waiting.push(({ status, body }) => resolve({ status, text: async () => body })),
+    );
+  };
+  setAccountServiceForTests(
+    new AccountService({ fetch, baseUrl: 'http://account.test/', timeoutMs: 5000 }),
+  );
+  return {
+    calls,
+    async reply(status, body) {
+      const next = waiting.shift();
+      if (!next) throw new Error('no call is waiting');
+      next({ status, body });
+      // Let the client's promise chain run.
+      await new Promise((r) => setTimeout(r, 0));
+    },
+  };
+}
+
+const Stack = createStackNavigator<StackParamList>();
+
+function Marker({ name }: { name: string }) {
+  return <Text testID={`${name}ID`}>{name}</Text>;
+}
+const markers: Partial<Record<StackRouteName, ComponentType>> = {
+  stackMainScreen: () => <Marker name="stackMainScreen" />,
+  RegistrationScreen: () => <Marker name="RegistrationScreen" />,
+};
+
+/** The stack from `initial` up to `top`, with the given screens built and markers for the rest. */
+export function renderAccountStack(
+  store: AppStore,
+  screens: Partial<Record<StackRouteName, ComponentType>>,
+  routes: StackRouteName[],
+) {
+  const all = { ...markers, ...screens };
+  return render(
+    <Provider store={store}>
+      <NavigationContainer initialState={{ routes: routes.map((name) => ({ name })) }}>
+        <Stack.Navigator>
+          {(Object.keys(all) as StackRouteName[]).map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={all[name] as ComponentType}
+              options={({ route }) => ({ title: route.params?.title ?? name })}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}

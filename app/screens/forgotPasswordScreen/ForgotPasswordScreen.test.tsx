@@ -1,0 +1,106 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setAccountServiceForTests } from '#/services/account/AccountService';
+import { ForgotPasswor } from '#/services/account/ForgotPasswor';
+import { setLogSink } from '#/services/log';
+import { setIsConnected, setLanguageRU } from '#/store/actions';
+import type { AppStore } from '#/store/store';
+import { resetStore } from '#/store/store';
+import { AuthorizationScreen } from '../authorizationScreen/AuthorizationScreen';
+import type { FakeAccount } from '../authorizationScreen/accountScreensTestKit';
+import {
+  fakeAccountService,
+  renderAccountStack,
+} from '../authorizationScreen/accountScreensTestKit';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+
+let store: AppStore;
+let account: FakeAccount;
+let restore: ReturnType<typeof setLogSink>;
+
+beforeEach(() => {
+  restore = setLogSink(() => undefined);
+  store = resetStore();
+  store.dispatch(setIsConnected(true));
+  account = fakeAccountService();
+  ForgotPasswor.resetForTests();
+});
+afterEach(() => {
+  setLogSink(restore);
+  setAccountServiceForTests(undefined);
+});
+
+function open() {
+  renderAccountStack(store, { AuthorizationScreen, ForgotPasswordScreen }, [
+    'stackMainScreen',
+    'AuthorizationScreen',
+    'ForgotPasswordScreen',
+  ]);
+}
+
+const send = () => screen.getByTestId('BtnSendForgotPasswordID');
+const isDisabled = () => send().props.accessibilityState?.disabled === true;
+const popupShown = () => store.getState().forgotPasswordPopUp.CurrentPopUpVisibility;
+
+async function sendAndSucceed() {
+  fireEvent.press(send());
+  expect(store.getState().spiners.ForgotPasswordSpiner).toBe(true);
+  await act(() => account.reply(200, '{"result":true}'));
+}
+
+describe('ForgotPasswordScreen', () => {
+  it('enables sending for a valid e-mail, and losing the network disables it at once', () => {
+    open();
+    expect(isDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('InputEmailForgotPasswordID'), 'anna@example.com');
+    expect(isDisabled()).toBe(false);
+    act(() => {
+      store.dispatch(setIsConnected(false));
+    });
+    expect(isDisabled()).toBe(true);
+  });
+
+  it('sends the e-mail with the language of the moment and shows the popup', async () => {
+    open();
+    fireEvent.changeText(screen.getByTestId('InputEmailForgotPasswordID'), 'anna@example.com');
+    act(() => {
+      store.dispatch(setLanguageRU());
+    });
+    await sendAndSucceed();
+    expect(account.calls[0].url).toBe('http://account.test/account/forgot-password');
+    expect(account.calls[0].init.body).toBe('{"email":"anna@example.com","culture":"ru"}');
+    expect(store.getState().spiners.ForgotPasswordSpiner).toBe(false);
+    expect(popupShown()).toBe(true);
+    expect(screen.getByTestId('ForgotPasswordPopUpTextID')).toBeTruthy();
+  });
+
+  it('closes the popup on the dimmed layer, keeps the e-mail, and shows it again on the next success', async () => {
+    open();
+    fireEvent.changeText(screen.getByTestId('InputEmailForgotPasswordID'), 'anna@example.com');
+    await sendAndSucceed();
+    fireEvent.press(screen.getByTestId('ForgotPasswordPopUpDimID'));
+    expect(popupShown()).toBe(false);
+    expect(screen.getByTestId('InputEmailForgotPasswordID').props.value).toBe('anna@example.com');
+    await sendAndSucceed();
+    expect(popupShown()).toBe(true);
+  });
+
+  it('returns to the login screen below on OK', async () => {
+    open();
+    fireEvent.changeText(screen.getByTestId('InputEmailForgotPasswordID'), 'anna@example.com');
+    await sendAndSucceed();
+    fireEvent.press(screen.getByTestId('ForgotPasswordPopUpOkID'));
+    expect(popupShown()).toBe(false);
+    await waitFor(() => expect(screen.getByTestId('AuthorizationScreenID')).toBeTruthy());
+    expect(screen.queryByTestId('ForgotPasswordScreenID')).toBeNull();
+  });
+
+  it('shows a failure in the error popup and leaves the recovery popup hidden', async () => {
+    open();
+    fireEvent.changeText(screen.getByTestId('InputEmailForgotPasswordID'), 'anna@example.com');
+    fireEvent.press(send());
+    await act(() => account.reply(500, '{"statusCode":500,"errorType":10}'));
+    expect(screen.getByText('Incorrect email address.')).toBeTruthy();
+    expect(popupShown()).toBe(false);
+    expect(isDisabled()).toBe(false);
+  });
+});

@@ -1,36 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { localization } from '#/localization/languageReducer';
-import { Login } from '#/services/account/Login';
-import { setAccountServiceForTests } from '#/services/account/AccountService';
-import { setLogSink } from '#/services/log';
 import { setIsConnected, setLanguageES } from '#/store/actions';
-import type { AppStore } from '#/store/store';
-import { resetStore } from '#/store/store';
 import { ForgotPasswordScreen } from '../forgotPasswordScreen/ForgotPasswordScreen';
 import { AuthorizationScreen } from './AuthorizationScreen';
-import type { FakeAccount } from './accountScreensTestKit';
-import { fakeAccountService, renderAccountStack } from './accountScreensTestKit';
+import { accountScreenSuite, renderAccountStack } from './accountScreensTestKit';
 
-let store: AppStore;
-let account: FakeAccount;
-let logged: string[][];
-let restore: ReturnType<typeof setLogSink>;
-
-beforeEach(() => {
-  logged = [];
-  restore = setLogSink((...parts) => logged.push(parts));
-  store = resetStore();
-  store.dispatch(setIsConnected(true));
-  account = fakeAccountService();
-  Login.resetForTests();
-});
-afterEach(() => {
-  setLogSink(restore);
-  setAccountServiceForTests(undefined);
-});
+const suite = accountScreenSuite();
 
 function open() {
-  renderAccountStack(store, { AuthorizationScreen, ForgotPasswordScreen }, [
+  renderAccountStack(suite.store, { AuthorizationScreen, ForgotPasswordScreen }, [
     'stackMainScreen',
     'RegistrationScreen',
     'AuthorizationScreen',
@@ -57,7 +35,7 @@ describe('AuthorizationScreen', () => {
     fillIn();
     expect(isDisabled()).toBe(false);
     act(() => {
-      store.dispatch(setIsConnected(false));
+      suite.store.dispatch(setIsConnected(false));
     });
     expect(isDisabled()).toBe(true);
   });
@@ -66,12 +44,14 @@ describe('AuthorizationScreen', () => {
     open();
     fillIn();
     fireEvent.press(button());
-    expect(store.getState().spiners.AuthorizationSpiner).toBe(true);
+    expect(suite.store.getState().spiners.AuthorizationSpiner).toBe(true);
     expect(screen.getByTestId('ShowSpinerID')).toBeTruthy();
     expect(isDisabled()).toBe(true);
-    expect(account.calls).toHaveLength(1);
-    expect(account.calls[0].init.body).toBe('{"email":"anna@example.com","password":"quantira1"}');
-    await act(() => account.reply(401, '{"statusCode":401,"errorType":null}'));
+    expect(suite.account.calls).toHaveLength(1);
+    expect(suite.account.calls[0].init.body).toBe(
+      '{"email":"anna@example.com","password":"quantira1"}',
+    );
+    await act(() => suite.account.reply(401, '{"statusCode":401,"errorType":null}'));
     expect(screen.queryByTestId('ShowSpinerID')).toBeNull();
     expect(screen.getByText('Incorrect email address or password.')).toBeTruthy();
     expect(screen.getByText('Error!')).toBeTruthy();
@@ -85,9 +65,9 @@ describe('AuthorizationScreen', () => {
     fillIn();
     fireEvent.press(button());
     act(() => {
-      store.dispatch(setLanguageES());
+      suite.store.dispatch(setLanguageES());
     });
-    await act(() => account.reply(500, '{"statusCode":"500","errorType":"10"}'));
+    await act(() => suite.account.reply(500, '{"statusCode":"500","errorType":"10"}'));
     expect(screen.getByText(localization.es.EmailWrong)).toBeTruthy();
   });
 
@@ -95,23 +75,23 @@ describe('AuthorizationScreen', () => {
     open();
     fillIn();
     fireEvent.press(button());
-    await act(() => account.reply(502, '<html><body>Bad gateway</body></html>'));
-    expect(store.getState().spiners.AuthorizationSpiner).toBe(false);
-    expect(store.getState().errorvalidation.CurrentErrorVisibility).toBe(false);
-    expect(logged.some(([tag]) => tag === 'Login---->>>>>>>>>')).toBe(true);
+    await act(() => suite.account.reply(502, '<html><body>Bad gateway</body></html>'));
+    expect(suite.store.getState().spiners.AuthorizationSpiner).toBe(false);
+    expect(suite.store.getState().errorvalidation.CurrentErrorVisibility).toBe(false);
+    expect(suite.logged.some(([tag]) => tag === 'Login---->>>>>>>>>')).toBe(true);
   });
 
   it('logs in, opens the main stack and keeps the name', async () => {
     open();
     fillIn();
     fireEvent.press(button());
-    await act(() => account.reply(200, '{"id":10234,"billingFirstName":"Anna"}'));
+    await act(() => suite.account.reply(200, '{"id":10234,"billingFirstName":"Anna"}'));
     await waitFor(() => expect(screen.getByTestId('stackMainScreenID')).toBeTruthy());
-    expect(store.getState().usernamereduser.userName).toBe('Anna');
-    expect(store.getState().userlog.CurrentUserLog).toBe(true);
+    expect(suite.store.getState().usernamereduser.userName).toBe('Anna');
+    expect(suite.store.getState().userlog.CurrentUserLog).toBe(true);
     // The form empties its fields in the store when it goes.
     screen.unmount();
-    expect(store.getState().checklogindata).toEqual({
+    expect(suite.store.getState().checklogindata).toEqual({
       validObjLoginEmail: { isValidValue: false, value: null },
       validObjLoginPassword: { isValidPassword: false, password: null },
     });

@@ -9,7 +9,12 @@ import { Provider } from 'react-redux';
 import type { StackParamList, StackRouteName } from '#/navigation/routes';
 import type { AccountFetch, AccountRequestInit } from '#/services/account/AccountService';
 import { AccountService, setAccountServiceForTests } from '#/services/account/AccountService';
+import { ForgotPasswor } from '#/services/account/ForgotPasswor';
+import { Login } from '#/services/account/Login';
+import { setLogSink } from '#/services/log';
+import { setIsConnected } from '#/store/actions';
 import type { AppStore } from '#/store/store';
+import { resetStore } from '#/store/store';
 
 export interface FakeAccount {
   calls: { url: string; init: AccountRequestInit }[];
@@ -74,4 +79,50 @@ export function renderAccountStack(
       </NavigationContainer>
     </Provider>,
   );
+}
+
+export interface AccountScreenSuite {
+  readonly store: AppStore;
+  readonly account: FakeAccount;
+  /** What the clients wrote to the console in this test. */
+  readonly logged: string[][];
+}
+
+/**
+ * Each test of the calling file starts online with a fresh store, both
+ * account clients on their defaults and the service behind a fake fetch.
+ */
+export function accountScreenSuite(): AccountScreenSuite {
+  let store: AppStore | undefined;
+  let account: FakeAccount | undefined;
+  let logged: string[][] = [];
+  let restore: ReturnType<typeof setLogSink> | undefined;
+  beforeEach(() => {
+    logged = [];
+    restore = setLogSink((...parts) => logged.push(parts));
+    store = resetStore();
+    store.dispatch(setIsConnected(true));
+    account = fakeAccountService();
+    Login.resetForTests();
+    ForgotPasswor.resetForTests();
+  });
+  afterEach(() => {
+    if (restore) setLogSink(restore);
+    setAccountServiceForTests(undefined);
+  });
+  const started = <T,>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('the suite starts in beforeEach');
+    return value;
+  };
+  return {
+    get store() {
+      return started(store);
+    },
+    get account() {
+      return started(account);
+    },
+    get logged() {
+      return logged;
+    },
+  };
 }

@@ -1,36 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setAccountServiceForTests } from '#/services/account/AccountService';
-import { ForgotPasswor } from '#/services/account/ForgotPasswor';
-import { setLogSink } from '#/services/log';
 import { setIsConnected, setLanguageRU } from '#/store/actions';
-import type { AppStore } from '#/store/store';
-import { resetStore } from '#/store/store';
 import { AuthorizationScreen } from '../authorizationScreen/AuthorizationScreen';
-import type { FakeAccount } from '../authorizationScreen/accountScreensTestKit';
 import {
-  fakeAccountService,
+  accountScreenSuite,
   renderAccountStack,
 } from '../authorizationScreen/accountScreensTestKit';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
-let store: AppStore;
-let account: FakeAccount;
-let restore: ReturnType<typeof setLogSink>;
-
-beforeEach(() => {
-  restore = setLogSink(() => undefined);
-  store = resetStore();
-  store.dispatch(setIsConnected(true));
-  account = fakeAccountService();
-  ForgotPasswor.resetForTests();
-});
-afterEach(() => {
-  setLogSink(restore);
-  setAccountServiceForTests(undefined);
-});
+const suite = accountScreenSuite();
 
 function open() {
-  renderAccountStack(store, { AuthorizationScreen, ForgotPasswordScreen }, [
+  renderAccountStack(suite.store, { AuthorizationScreen, ForgotPasswordScreen }, [
     'stackMainScreen',
     'AuthorizationScreen',
     'ForgotPasswordScreen',
@@ -39,12 +19,12 @@ function open() {
 
 const send = () => screen.getByTestId('BtnSendForgotPasswordID');
 const isDisabled = () => send().props.accessibilityState?.disabled === true;
-const popupShown = () => store.getState().forgotPasswordPopUp.CurrentPopUpVisibility;
+const popupShown = () => suite.store.getState().forgotPasswordPopUp.CurrentPopUpVisibility;
 
 async function sendAndSucceed() {
   fireEvent.press(send());
-  expect(store.getState().spiners.ForgotPasswordSpiner).toBe(true);
-  await act(() => account.reply(200, '{"result":true}'));
+  expect(suite.store.getState().spiners.ForgotPasswordSpiner).toBe(true);
+  await act(() => suite.account.reply(200, '{"result":true}'));
 }
 
 describe('ForgotPasswordScreen', () => {
@@ -54,7 +34,7 @@ describe('ForgotPasswordScreen', () => {
     fireEvent.changeText(screen.getByTestId('InputEmailForgotPasswordID'), 'anna@example.com');
     expect(isDisabled()).toBe(false);
     act(() => {
-      store.dispatch(setIsConnected(false));
+      suite.store.dispatch(setIsConnected(false));
     });
     expect(isDisabled()).toBe(true);
   });
@@ -63,12 +43,12 @@ describe('ForgotPasswordScreen', () => {
     open();
     fireEvent.changeText(screen.getByTestId('InputEmailForgotPasswordID'), 'anna@example.com');
     act(() => {
-      store.dispatch(setLanguageRU());
+      suite.store.dispatch(setLanguageRU());
     });
     await sendAndSucceed();
-    expect(account.calls[0].url).toBe('http://account.test/account/forgot-password');
-    expect(account.calls[0].init.body).toBe('{"email":"anna@example.com","culture":"ru"}');
-    expect(store.getState().spiners.ForgotPasswordSpiner).toBe(false);
+    expect(suite.account.calls[0].url).toBe('http://account.test/account/forgot-password');
+    expect(suite.account.calls[0].init.body).toBe('{"email":"anna@example.com","culture":"ru"}');
+    expect(suite.store.getState().spiners.ForgotPasswordSpiner).toBe(false);
     expect(popupShown()).toBe(true);
     expect(screen.getByTestId('ForgotPasswordPopUpTextID')).toBeTruthy();
   });
@@ -98,7 +78,7 @@ describe('ForgotPasswordScreen', () => {
     open();
     fireEvent.changeText(screen.getByTestId('InputEmailForgotPasswordID'), 'anna@example.com');
     fireEvent.press(send());
-    await act(() => account.reply(500, '{"statusCode":500,"errorType":10}'));
+    await act(() => suite.account.reply(500, '{"statusCode":500,"errorType":10}'));
     expect(screen.getByText('Incorrect email address.')).toBeTruthy();
     expect(popupShown()).toBe(false);
     expect(isDisabled()).toBe(false);

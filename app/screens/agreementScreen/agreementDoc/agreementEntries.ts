@@ -47,32 +47,30 @@ export type SectionName = (typeof SECTION_NAMES)[number];
 /** A heading and one body per section; the body's paragraphs are joined by the break. */
 export type SectionTexts = Partial<Record<SectionName, readonly [string, readonly string[]]>>;
 
-/** One heading entry N and one body entry "NText" per section, in the sections' order. */
-export function sectionDocument(texts: SectionTexts): AgreementDocument {
+type BodyEntries = (name: SectionName, paragraphs: readonly string[]) => AgreementEntry[];
+
+/** The sections present in `texts`, in the sections' order: a heading N, then the body entries. */
+function buildDocument(texts: SectionTexts, body: BodyEntries): AgreementDocument {
   return SECTION_NAMES.flatMap((name): AgreementEntry[] => {
     const section = texts[name];
     if (!section) return [];
     const [heading, paragraphs] = section;
-    return [
-      { key: name, textstyle: 'titleText', text: heading },
-      { key: `${name}Text`, textstyle: 'regularText', text: paragraphs.join(PARAGRAPH_BREAK) },
-    ];
+    return [{ key: name, textstyle: 'titleText', text: heading }, ...body(name, paragraphs)];
   });
 }
 
-/** A heading, then one entry per paragraph: "NText", "NText1", "NText2"... */
-export function paragraphDocument(texts: SectionTexts): AgreementDocument {
-  return SECTION_NAMES.flatMap((name): AgreementEntry[] => {
-    const section = texts[name];
-    if (!section) return [];
-    const [heading, paragraphs] = section;
-    return [
-      { key: name, textstyle: 'titleText', text: heading },
-      ...paragraphs.map((text, i): AgreementEntry => ({
-        key: `${name}Text${i === 0 ? '' : i}`,
-        textstyle: 'regularText',
-        text,
-      })),
-    ];
-  });
-}
+/** One body entry "NText" per section, its paragraphs joined by the break. */
+export const sectionDocument = (texts: SectionTexts): AgreementDocument =>
+  buildDocument(texts, (name, paragraphs) => [
+    { key: `${name}Text`, textstyle: 'regularText', text: paragraphs.join(PARAGRAPH_BREAK) },
+  ]);
+
+/** One entry per paragraph: "NText", "NText1", "NText2"... */
+export const paragraphDocument = (texts: SectionTexts): AgreementDocument =>
+  buildDocument(texts, (name, paragraphs) =>
+    paragraphs.map((text, i) => ({
+      key: `${name}Text${i === 0 ? '' : i}`,
+      textstyle: 'regularText',
+      text,
+    })),
+  );

@@ -144,5 +144,9 @@ export const en: TextTable = {
     indicatorSettings: 'Indicator settings',
     showAllBars: 'Show all bars',
     showNewestBars: 'Show the newest bars',
+    showOnTab: 'Show on the tab',
+    showOnChart: 'Show on the chart',
+    lineColours: 'Line colours',
+    colour: 'Colour',
   },
 };

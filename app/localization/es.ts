@@ -145,5 +145,9 @@ export const es: TextTable = {
     indicatorSettings: 'Ajustes de indicadores',
     showAllBars: 'Mostrar todas las barras',
     showNewestBars: 'Mostrar las últimas barras',
+    showOnTab: 'Mostrar en la pestaña',
+    showOnChart: 'Mostrar en el gráfico',
+    lineColours: 'Colores de las líneas',
+    colour: 'Color',
   },
 };

@@ -144,5 +144,9 @@ export const ru: TextTable = {
     indicatorSettings: 'Настройки индикаторов',
     showAllBars: 'Показать все бары',
     showNewestBars: 'Показать последние бары',
+    showOnTab: 'Показывать на вкладке',
+    showOnChart: 'Показывать на графике',
+    lineColours: 'Цвета линий',
+    colour: 'Цвет',
   },
 };

@@ -153,6 +153,10 @@ export interface TextTable {
     readonly indicatorSettings: string;
     readonly showAllBars: string;
     readonly showNewestBars: string;
+    readonly showOnTab: string;
+    readonly showOnChart: string;
+    readonly lineColours: string;
+    readonly colour: string;
   };
 }
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
+import { useA11yLabels } from '#/localization/useA11yLabels';
 import { contrastOn } from './palette';
 
 interface Props {
@@ -14,11 +15,13 @@ export const BOX_MARGIN = 9;
 /** One palette box; the chosen one carries a check mark. */
 export function ColorBox({ color, checkedColor, onPick }: Props) {
   const checked = color === checkedColor;
+  const labels = useA11yLabels();
   return (
     <Pressable
       testID={`ColorBox-${color}`}
       accessibilityRole="button"
       accessibilityState={{ checked }}
+      accessibilityLabel={`${labels.colour} ${color}`}
       style={[styles.box, { backgroundColor: color }]}
       onPress={() => onPick(color)}
     >

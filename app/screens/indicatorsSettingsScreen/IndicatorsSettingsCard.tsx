@@ -7,6 +7,7 @@ import { ColorSettingsPart, ROW_HEIGHT } from './ColorSettingsPart';
 import { setIndicatorsTitleSettings, setIndicatorsVisibility } from '#/store/actions';
 import { ArrowIcon, VisibilityIcon } from './settingsIcons';
 import { useAppDispatch } from '#/store/hooks';
+import { useA11yLabels } from '#/localization/useA11yLabels';
 
 const OPEN_MS = 100;
 
@@ -26,6 +27,7 @@ export function linesOf(item: IndicatorConfig): Array<[string, IndicatorLine]> {
 /** One overlay: a title row with the visibility button, and its colour rows when open. */
 export function IndicatorsSettingsCard({ title, item, func }: Props) {
   const dispatch = useAppDispatch();
+  const labels = useA11yLabels();
   const [isOpen, setOpen] = useState(false);
   const height = useRef(new Animated.Value(ROW_HEIGHT)).current;
   const lines = useMemo(() => linesOf(item), [item]);
@@ -52,12 +54,20 @@ export function IndicatorsSettingsCard({ title, item, func }: Props) {
           testID={`IndicatorVisibility-${title}`}
           accessibilityRole="button"
           accessibilityState={{ selected: item.isSelect }}
+          accessibilityLabel={`${labels.showOnChart}: ${title}`}
           style={styles.icon}
           onPress={() => dispatch(setIndicatorsVisibility(title))}
         >
           <VisibilityIcon visible={item.isSelect} />
         </Pressable>
-        <Pressable testID={`IndicatorArrow-${title}`} style={styles.icon} onPress={toggle}>
+        <Pressable
+          testID={`IndicatorArrow-${title}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${labels.lineColours}: ${title}`}
+          aria-expanded={isOpen}
+          style={styles.icon}
+          onPress={toggle}
+        >
           <ArrowIcon kind={arrow} />
         </Pressable>
       </View>

@@ -86,6 +86,18 @@ describe('indicator settings', () => {
     expect(height(`IndicatorCard-${name}`)).toBe(45);
   });
 
+  it('names the picture buttons with their overlay; the arrow says whether it is open', () => {
+    renderSettings();
+    const arrow = screen.getByRole('button', { name: 'Line colours: EMA 5' });
+    expect(arrow).toBe(screen.getByTestId('IndicatorArrow-EMA 5'));
+    expect(arrow).not.toBeExpanded();
+    fireEvent.press(arrow);
+    expect(screen.getByTestId('IndicatorArrow-EMA 5')).toBeExpanded();
+    expect(screen.getByRole('button', { name: 'Show on the chart: EMA 5' })).toBe(
+      screen.getByTestId('IndicatorVisibility-EMA 5'),
+    );
+  });
+
   it('shows the Bollinger colour rows in their order', () => {
     renderSettings();
     const rows = screen.getAllByTestId(/^ColorRow-Bolinger Bands-/).map((row) => row.props.testID);
@@ -133,7 +145,8 @@ describe('colour picker', () => {
 
   it('saving white gives a white button with dark text and the line turns white', () => {
     openPicker('EMA 20', 'EMA 20');
-    fireEvent.press(screen.getByTestId('ColorBox-#FFFFFF'));
+    // Found by its name, as a screen reader would.
+    fireEvent.press(screen.getByRole('button', { name: 'Colour #FFFFFF' }));
     expect(StyleSheet.flatten(screen.getByTestId('ColorPickerSaveID').props.style)).toMatchObject({
       backgroundColor: '#FFFFFF',
       height: appHelpers.isIphoneX ? 68 : 48,

@@ -15,12 +15,19 @@ interface Props {
 export function ChooseAll({ CurrentLanguage, quantityNotChoosenCard, changeAllTabs }: Props) {
   const isAddAll = !(quantityNotChoosenCard > 0);
   const addOrRemoveAll = () => changeAllTabs();
+  const text = isAddAll ? CurrentLanguage.chooseNotAll : CurrentLanguage.chooseAll;
   return (
     <View style={styles.row}>
       <Text style={styles.text} testID="ChooseAllTextID">
-        {isAddAll ? CurrentLanguage.chooseNotAll : CurrentLanguage.chooseAll}
+        {text}
       </Text>
-      <Pressable onPress={addOrRemoveAll} testID="ChooseAllBtnID" role="button" style={styles.btn}>
+      <Pressable
+        onPress={addOrRemoveAll}
+        testID="ChooseAllBtnID"
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        style={styles.btn}
+      >
         <CircleIcon ticked={isAddAll} />
       </Pressable>
     </View>

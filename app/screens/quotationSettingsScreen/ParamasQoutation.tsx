@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StarIcon } from '#/components/card/cardIcons';
+import { useA11yLabels } from '#/localization/useA11yLabels';
 import { ShownIcon } from './quotationIcons';
 import { countFavorites } from '#/components/card/countFavorites';
 import { setToastVisible } from '#/store/actions';
@@ -29,6 +30,7 @@ function ParamasQoutationRow({
 }: Props) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
+  const labels = useA11yLabels();
   const [given, setGiven] = useState(currentCardsSettings);
   const [shown, setShown] = useState<CardSettings>(currentCardsSettings);
   // New inputs replace what the row shows.
@@ -72,6 +74,7 @@ function ParamasQoutationRow({
         testID={`QuotationFavoriteBtn${id}ID`}
         role="checkbox"
         aria-checked={shown.isQuotesFavorite}
+        accessibilityLabel={`${labels.favorite}: ${title}`}
         style={styles.btn}
       >
         <StarIcon filled={shown.isQuotesFavorite} />
@@ -84,6 +87,7 @@ function ParamasQoutationRow({
         testID={`QuotationShowBtn${id}ID`}
         role="checkbox"
         aria-checked={shown.isQuotesShow}
+        accessibilityLabel={`${labels.showOnTab}: ${title}`}
         style={styles.btn}
       >
         <ShownIcon shown={shown.isQuotesShow} />

@@ -92,6 +92,21 @@ describe('quotation settings', () => {
     expect(screen.getByText(store.getState().language.CurrentLanguage.tabbar.goods)).toBeTruthy();
   });
 
+  test('the picture buttons are named in the interface language, with their instrument', async () => {
+    await setUp();
+    store.dispatch(setLanguageES());
+    await renderScreen('currency');
+    expect(screen.getByRole('checkbox', { name: 'Favorito: EUR/USD' })).toBe(
+      screen.getByTestId('QuotationFavoriteBtn1ID'),
+    );
+    expect(screen.getByRole('checkbox', { name: 'Mostrar en la pestaña: EUR/USD' })).toBe(
+      screen.getByTestId('QuotationShowBtn1ID'),
+    );
+    expect(screen.getByRole('button', { name: chooseAllText().props.children })).toBe(
+      screen.getByTestId('ChooseAllBtnID'),
+    );
+  });
+
   test('a page name that is no market shows no rows', async () => {
     await setUp();
     await renderScreen('Валюта');

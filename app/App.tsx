@@ -1,23 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import type { NavigationState } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { ErrorBoundary } from '#/components/errorBoundary/ErrorBoundary';
 import { StatusConnection } from '#/components/statusConnection/StatusConnection';
 import { SwitchNav } from '#/navigation/SwitchNav';
 import { titleChange } from '#/navigation/titleTracking';
+import { lockPortrait } from '#/platform/orientation/orientation';
 import { PushHandler } from '#/platform/push/PushHandler';
 import { AppsFlyerApi } from '#/services/attribution/AppsFlyerApi';
-import { log } from '#/services/log';
 import { store } from '#/store/store';
-
-/** Locks portrait; a desktop browser refuses the lock, which is fine. */
-function lockPortrait(): void {
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
-    (error: unknown) => log('App', error),
-  );
-}
 
 export function App() {
   const [attribution] = useState(() =>
@@ -25,8 +17,8 @@ export function App() {
   );
   const lastState = useRef<NavigationState | undefined>(undefined);
 
-  // Once, before the first render.
-  useState(lockPortrait);
+  // Once, before the first frame is shown.
+  useLayoutEffect(lockPortrait, []);
 
   useEffect(() => {
     const remove = attribution.onInstallConversionDataCanceller();

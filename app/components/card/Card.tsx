@@ -2,7 +2,9 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CardChart } from '#/components/cardChart/CardChart';
 import type { TextTable } from '#/localization/textTable';
+import { useQuoteListener } from '#/hooks/useQuoteListener';
 import { CandleUpdater } from '#/services/candles/CandleUpdater';
+import { updateCurrentCandle } from '#/services/candles/updateCurrentCandle';
 import type { DecodedFeed } from '#/services/feed/processingDataFromWs';
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
 import { setCurrentCardItem, setToastVisible } from '#/store/actions';
@@ -19,7 +21,6 @@ import {
 import { countFavorites } from './countFavorites';
 import { FooterHomeCard } from './FooterHomeCard';
 import { HeaderFavoriteCard } from './HeaderFavoriteCard';
-import { updateCurrentCandle } from './updateCurrentCandle';
 import { useAppDispatch, useAppSelector, useAppStore } from '#/store/hooks';
 import { selectCurrentItemId, selectQuoteClient } from '#/store/selectors';
 
@@ -87,37 +88,31 @@ function CardBody({ item, settings, CurrentLanguage }: CardProps) {
     [putCandles],
   );
 
+  // Each panel listens while it is open, and no longer than the card lives.
+  useQuoteListener(setTechnicalAnalysisFronWsEvent, isInfoOpened);
+  useQuoteListener(setArreyCandlesToStateFronWsEvent, isGraphicOpened);
+
   const closeInfo = useCallback(() => {
-    selectQuoteClient(store.getState())?.removeEventListener(
-      'message',
-      setTechnicalAnalysisFronWsEvent,
-    );
     openRef.current.info = false;
     putAnalysis(emptyAnalysis());
     setInfoOpened(false);
-  }, [store, setTechnicalAnalysisFronWsEvent, putAnalysis]);
+  }, [putAnalysis]);
 
   const closeGraphic = useCallback(() => {
-    selectQuoteClient(store.getState())?.removeEventListener(
-      'message',
-      setArreyCandlesToStateFronWsEvent,
-    );
     openRef.current.graphic = false;
     // A close kept from before would be merged into the next, fresh history.
     updateForCurrentCardItem.current = undefined;
     putCandles(placeholderBars());
     setGraphicOpened(false);
-  }, [store, setArreyCandlesToStateFronWsEvent, putCandles]);
+  }, [putCandles]);
 
   const setIsInfoOpened = () => {
     if (openRef.current.info) {
       closeInfo();
       return;
     }
-    const client = selectQuoteClient(store.getState());
     dispatch(setCurrentCardItem(item));
-    client?.addEventListener('message', setTechnicalAnalysisFronWsEvent);
-    sendPanelRequests(client, item.ID, 'analysis');
+    sendPanelRequests(selectQuoteClient(store.getState()), item.ID, 'analysis');
     openRef.current.info = true;
     setInfoOpened(true);
   };
@@ -127,10 +122,8 @@ function CardBody({ item, settings, CurrentLanguage }: CardProps) {
       closeGraphic();
       return;
     }
-    const client = selectQuoteClient(store.getState());
     dispatch(setCurrentCardItem(item));
-    client?.addEventListener('message', setArreyCandlesToStateFronWsEvent);
-    sendPanelRequests(client, item.ID, 'chart');
+    sendPanelRequests(selectQuoteClient(store.getState()), item.ID, 'chart');
     openRef.current.graphic = true;
     setGraphicOpened(true);
   };
@@ -167,12 +160,11 @@ function CardBody({ item, settings, CurrentLanguage }: CardProps) {
       return;
     }
     const merged = updateCurrentCandle(
+      candleUpdater,
       candlesRef.current,
       item,
       updateForCurrentCardItem.current,
-      candleUpdater,
     );
-    if (!merged) return;
     if (merged.usedUpdate) updateForCurrentCardItem.current = undefined;
     if (merged.bars !== candlesRef.current) putCandles(merged.bars);
   }, [item, currentId, closeInfo, closeGraphic, candleUpdater, putCandles]);
@@ -180,16 +172,6 @@ function CardBody({ item, settings, CurrentLanguage }: CardProps) {
   useEffect(() => {
     setQuotesFavorite(settings?.isQuotesFavorite ?? false);
   }, [settings]);
-
-  // An unmounted card leaves no listener with the client.
-  useEffect(
-    () => () => {
-      const client = selectQuoteClient(store.getState());
-      client?.removeEventListener('message', setTechnicalAnalysisFronWsEvent);
-      client?.removeEventListener('message', setArreyCandlesToStateFronWsEvent);
-    },
-    [store, setTechnicalAnalysisFronWsEvent, setArreyCandlesToStateFronWsEvent],
-  );
 
   if (settings?.isQuotesShow === false) return null;
   const id = item.ID;

@@ -1,5 +1,6 @@
 // The chart screen's chart: its bars as candles or a price line, with the
-// overlays and colours of the indicator settings and the shared zoom request.
+// overlays and colours of the indicator settings and the shared zoom request,
+// all given by its screen: the view reads no store.
 import { useMemo } from 'react';
 import type { Candle } from '#/services/types';
 import type { ChartStyle } from './chartTypes';
@@ -7,14 +8,17 @@ import { decimalsOf } from './chartGeometry';
 import type { Size } from './chartGeometry';
 import { ChartSurface } from './ChartSurface';
 import { FALLING, RISING, setChartsData } from './setChartsData';
-import { useAppSelector } from '#/store/hooks';
-import { selectIndicators, selectZoom } from '#/store/selectors';
+import type { IndicatorConfig, ZoomObject } from '#/store/reducers/market';
 
 export interface ChartViewProps {
   JSONCandle: Candle[] | Candle;
   dates: string[];
   isLine: boolean;
   isGradient: boolean;
+  /** The shared viewport request. */
+  zoom: ZoomObject;
+  /** The overlays and their colours, by display name. */
+  indicators: Readonly<Record<string, IndicatorConfig>>;
   initialSize?: Size;
 }
 
@@ -25,9 +29,15 @@ const BASE_STYLE: Omit<ChartStyle, 'priceDecimals'> = {
   timeLabelColor: '#C4C4C4',
 };
 
-export function ChartView({ JSONCandle, dates, isLine, isGradient, initialSize }: ChartViewProps) {
-  const zoom = useAppSelector(selectZoom);
-  const indicators = useAppSelector(selectIndicators);
+export function ChartView({
+  JSONCandle,
+  dates,
+  isLine,
+  isGradient,
+  zoom,
+  indicators,
+  initialSize,
+}: ChartViewProps) {
   const series = useMemo(
     () => setChartsData({ JSONCandle, dates, isLine, isGradient, indicators }),
     [JSONCandle, dates, isLine, isGradient, indicators],

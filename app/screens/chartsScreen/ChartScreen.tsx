@@ -3,11 +3,16 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRoute } from '@react-navigation/native';
+import { isUndefinedReturnSecondParam } from '#/helpers/isUndefinedReturnSecondParam';
+import { useQuoteListener } from '#/hooks/useQuoteListener';
+import { useStackNavigation } from '#/navigation/hooks';
 import type { StackParamList } from '#/navigation/routes';
 import { ChartView } from '#/platform/chart/ChartView';
+import { lockLandscape, lockPortrait } from '#/platform/orientation/orientation';
 import { CandleUpdater } from '#/services/candles/CandleUpdater';
+import { dateFormaterToArr } from '#/services/candles/dateFormaterToArr';
+import { updateCurrentCandle } from '#/services/candles/updateCurrentCandle';
 import {
   getRequestObjForGettingCandlesFromWs,
   getRequestObjForSetCandleUpdateFromWs,
@@ -16,40 +21,40 @@ import type { DecodedFeed } from '#/services/feed/processingDataFromWs';
 import type { Candle, PeriodName, QuoteRecord, SocketMessageListener } from '#/services/types';
 import type { RootState } from '#/store/store';
 import type { ChartType } from './chartIcons';
-import { dateFormaterToArr } from './dateFormaterToArr';
 import { FrameButtons } from './FrameButtons';
 import { InidcatorsBtn } from './InidcatorsBtn';
 import { GraphicsButtons } from './GraphicsButtons';
-import { isUndefinedReturnSecondParam } from './isUndefinedReturnSecondParam';
-import { lockLandscape, lockPortrait } from './lockOrientation';
 import { MoveToStartBtn } from './MoveToStartBtn';
 import { processingVandlesDataFromWs } from './processingVandlesDataFromWs';
 import { ReroleBtn } from './ReroleBtn';
 import { setZoomCharts } from '#/store/actions';
 import type { Timeframe } from './timeframes';
 import { defoultTimePeriod, timeframeLabel } from './timeframes';
-import { updateCurrentCandle } from './updateCurrentCandle';
 import { frameZoomFirst, newestTenthZoom } from './zoomRequests';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import { selectCurrentItem, selectTexts } from '#/store/selectors';
+import {
+  selectCurrentItem,
+  selectIndicators,
+  selectQuoteClient,
+  selectTexts,
+  selectZoom,
+} from '#/store/selectors';
 
 /** The list before any reply: one bar, so the chart area stays empty. */
 const placeholderBars = (): Candle[] => [{ H: 1, L: 1, O: 1, C: 1, T: 0 }];
-
-type Navigation = StackNavigationProp<StackParamList, 'ChartScreen'>;
 
 const asRecord = (item: RootState['technicalAnalize']['currentItem']): Partial<QuoteRecord> =>
   item as Partial<QuoteRecord>;
 
 export function ChartScreen() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useStackNavigation<'ChartScreen'>();
   const route = useRoute<RouteProp<StackParamList, 'ChartScreen'>>();
   const dispatch = useAppDispatch();
   const texts = useAppSelector(selectTexts);
   const currentItem = useAppSelector(selectCurrentItem);
-  const client = useAppSelector(
-    (state) => state.setWebSocketClient.webSocketClient?.webSocketClient ?? null,
-  );
+  const client = useAppSelector(selectQuoteClient);
+  const zoom = useAppSelector(selectZoom);
+  const indicators = useAppSelector(selectIndicators);
 
   const [candlesArrey, setCandlesArrey] = useState<Candle[]>(placeholderBars);
   const [arrWithDates, setArrWithDates] = useState<string[]>([]);
@@ -93,11 +98,7 @@ export function ChartScreen() {
     }
   }, []);
 
-  useEffect(() => {
-    if (!client) return undefined;
-    client.addEventListener('message', processingVandlesData);
-    return () => client.removeEventListener('message', processingVandlesData);
-  }, [client, processingVandlesData]);
+  useQuoteListener(processingVandlesData);
 
   useEffect(() => {
     lockLandscape();
@@ -135,9 +136,13 @@ export function ChartScreen() {
     } = latest.current;
     const item = currentItem as QuoteRecord;
     if (bars.length <= 2 || !item || item.ID === undefined) return;
-    const merged = updateCurrentCandle(CandleUpdaterObj, bars, labels, item, kept);
+    const merged = updateCurrentCandle(CandleUpdaterObj, bars, item, kept);
+    // After a roll the labels follow the new list; a list whose labels do not
+    // match its length gets its own.
+    const nextLabels =
+      merged.labels ?? (labels.length !== bars.length ? dateFormaterToArr(merged.bars) : labels);
     if (merged.bars !== bars) setCandlesArrey(merged.bars);
-    if (merged.labels !== labels) setArrWithDates(merged.labels);
+    if (nextLabels !== labels) setArrWithDates(nextLabels);
     if (kept) setUpdate(null);
   }, [currentItem, texts, client, route.params, CandleUpdaterObj]);
 
@@ -182,9 +187,11 @@ export function ChartScreen() {
         dates={arrWithDates}
         isLine={screen !== 'CANDLE'}
         isGradient={screen === 'GRADIENT'}
+        zoom={zoom}
+        indicators={indicators}
       />
     );
-  }, [candlesArrey, arrWithDates, screen]);
+  }, [candlesArrey, arrWithDates, screen, zoom, indicators]);
 
   return (
     <View style={styles.root} testID="ChartScreenID">

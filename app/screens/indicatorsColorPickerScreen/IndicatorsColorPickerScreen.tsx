@@ -1,11 +1,9 @@
 // Picks the colour of one overlay line; Save keeps it for the rest of the run.
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { appHelpers } from '#/helpers/appHelpers';
-import type { StackParamList } from '#/navigation/routes';
-import { lockLandscape } from '#/screens/chartsScreen/lockOrientation';
+import { useStackNavigation } from '#/navigation/hooks';
+import { lockLandscape } from '#/platform/orientation/orientation';
 import { setIndicatorsColor } from '#/store/actions';
 import { BOX, BOX_MARGIN, ColorBox } from './ColorBox';
 import { PALETTE, contrastOn } from './palette';
@@ -15,13 +13,13 @@ import { selectIndicatorsSettings, selectTexts } from '#/store/selectors';
 const PALETTE_WIDTH = 7 * (BOX + 2 * BOX_MARGIN);
 
 export function IndicatorsColorPickerScreen() {
-  const navigation =
-    useNavigation<StackNavigationProp<StackParamList, 'IndicatorsColorPickerScreen'>>();
+  const navigation = useStackNavigation<'IndicatorsColorPickerScreen'>();
   const dispatch = useAppDispatch();
   const texts = useAppSelector(selectTexts);
   const { indicatorName, colorName, color } = useAppSelector(selectIndicatorsSettings);
   const [checkedColor, setCheckedColor] = useState(color);
-  useState(lockLandscape);
+  // Before the first frame is shown.
+  useLayoutEffect(lockLandscape, []);
 
   useLayoutEffect(() => {
     navigation.setParams({ pageTitle: indicatorName });

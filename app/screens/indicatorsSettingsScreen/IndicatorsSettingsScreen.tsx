@@ -1,19 +1,17 @@
 // Which overlays the chart draws, one expandable card each.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import type { StackParamList } from '#/navigation/routes';
-import { lockLandscape } from '#/screens/chartsScreen/lockOrientation';
+import { useStackNavigation } from '#/navigation/hooks';
+import { lockLandscape } from '#/platform/orientation/orientation';
 import { IndicatorsSettingsCard } from './IndicatorsSettingsCard';
 import { useAppSelector } from '#/store/hooks';
 import { selectIndicators } from '#/store/selectors';
 
 export function IndicatorsSettingsScreen() {
-  const navigation =
-    useNavigation<StackNavigationProp<StackParamList, 'IndicatorsSettingsScreen'>>();
+  const navigation = useStackNavigation<'IndicatorsSettingsScreen'>();
   const indicators = useAppSelector(selectIndicators);
-  useState(lockLandscape);
+  // Before the first frame is shown.
+  useLayoutEffect(lockLandscape, []);
 
   useEffect(() => {
     lockLandscape();

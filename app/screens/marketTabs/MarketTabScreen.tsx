@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Card } from '#/components/card/Card';
+import { useFrameFocused } from '#/hooks/useFrameFocused';
 import { useTabNavigation } from '#/navigation/hooks';
 import type { MarketPage } from '#/constants/markets';
 import { marketOfPage } from '#/constants/markets';
@@ -12,7 +13,6 @@ import type { QuoteRecord, SocketMessageListener } from '#/services/types';
 import { setTabNav } from '#/store/actions';
 import type { CardEntry } from './renderCardsIfUserLogin';
 import { mergeMarketMap, renderCardsIfUserLogin } from './renderCardsIfUserLogin';
-import { useFrameFocused } from './useFrameFocused';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { selectQuoteClient, selectTabSearchText, selectTexts } from '#/store/selectors';
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { getLocalization } from '#/localization/languageHelpers';
 import { splashNavigation } from '#/navigation/splashNavigation';
 import type { SwitchParamList } from '#/navigation/SwitchNav';
+import { multiGetFromAsyncStorage } from '#/services/storage';
 import { setStackNav } from '#/store/actions';
 import { SplashLogo } from './SplashLogo';
 import { restoreOnce } from './loadHomeScreenSettings';
@@ -22,7 +22,7 @@ export function SplashScreen({ navigation }: Props) {
 
   useEffect(() => {
     const restored = restoreOnce({
-      multiGet: (keys) => AsyncStorage.multiGet(keys),
+      multiGet: multiGetFromAsyncStorage,
       deviceLocale: getLocalization(Platform.OS === 'ios'),
       dispatch: (deferred) => store.dispatch(deferred),
       isLoggedIn: () => store.getState().userlog.CurrentUserLog,

@@ -2,18 +2,13 @@ import { useEffect, useState } from 'react';
 import { useAppSelector } from '#/store/hooks';
 import { selectStackNav } from '#/store/selectors';
 
-interface FocusSource {
-  isFocused?: () => boolean;
-  addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
-}
-
 /**
  * Whether the main stack shows the frame. The tabs live in a navigation tree
  * of their own, so they learn it from the frame's navigation object in the
  * store; an object without focus events (before the frame mounts) counts as shown.
  */
 export function useFrameFocused(): boolean {
-  const stackNav = useAppSelector(selectStackNav) as FocusSource;
+  const stackNav = useAppSelector(selectStackNav);
   const [focused, setFocused] = useState(true);
   useEffect(() => {
     if (typeof stackNav.addListener !== 'function') {

@@ -1,7 +1,9 @@
+// Screen orientation locks. A desktop browser refuses them (the promise
+// rejects) and some platforms throw at once: either way the screen goes on
+// in the orientation it has. Call these from effects, not from render.
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { log } from '#/services/log';
 
-// A desktop browser refuses orientation locks; the screens go on regardless.
 function lock(orientation: ScreenOrientation.OrientationLock): void {
   try {
     ScreenOrientation.lockAsync(orientation).catch((error: unknown) => log('Orientation', error));

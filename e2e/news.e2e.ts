@@ -186,4 +186,28 @@ describe('news screens in the browser', () => {
       await page.getByTestId('NewsDetailsScreenID').getByText('Другие новости').waitFor(visible);
     });
   });
+
+  it('gives a Spanish device Spanish news with the first and third channels', async () => {
+    await withApp({ locale: 'es-ES' }, async (page) => {
+      expect(await storeFeed(page)).toBe('velbrook:es');
+      await openNews(page);
+      await page.getByText('Noticias').first().waitFor(visible);
+      const feed = news().articles('velbrook', 'es');
+      expectCardsOf(await cardIds(page), feed);
+      const months =
+        'enero|febrero|marzo|abril|mayo|junio|julio|agosto|septriembre|octubre|noviembre|diciembre';
+      await page
+        .getByTestId(`SmallNew-${feed[0].ID}`)
+        .getByText(new RegExp(`^\\s+\\d\\d:\\d\\d\\s+\\d\\d (${months}), \\d{4}\\s*$`))
+        .waitFor(visible);
+      await page.getByTestId('NewsChanelPickerTitleID').click();
+      expect(
+        await page
+          .locator('[data-testid^="NewsChanelBtn-"]')
+          .evaluateAll((nodes) => nodes.map((node) => node.textContent)),
+      ).toEqual(['Velbrook', 'Analytics']);
+      await page.getByTestId(`SmallNew-${feed[2].ID}`).click();
+      await page.getByTestId('NewsDetailsScreenID').getByText('Más noticias').waitFor(visible);
+    });
+  });
 });

@@ -14,23 +14,24 @@ import {
 } from './dateText';
 
 /**
- * The date texts of `cases` as a device in `zone` reads them. The zone of a
- * process is fixed when it starts, so each zone gets a process of its own.
+ * The date texts of `cases` ([zone, language, time]) as devices in those
+ * zones read them. A Jest worker cannot change its own zone, so the cases run
+ * in one plain Node process, which takes a new TZ for each.
  */
-function inZone(zone: string, cases: ReadonlyArray<readonly [unknown, unknown]>): string[] {
+function inZones(cases: ReadonlyArray<readonly [string, unknown, unknown]>): string[] {
   const module = join(__dirname, 'dateText.ts');
   const script = `import(${JSON.stringify(module)}).then((m) => {
     const { selectLocationData } = m.selectLocationData ? m : m.default;
-    const cases = JSON.parse(process.argv[1]);
-    process.stdout.write(JSON.stringify(cases.map(([l, t]) => selectLocationData(l, t))));
+    const texts = JSON.parse(process.argv[1]).map(([zone, lang, time]) => {
+      process.env.TZ = zone;
+      return selectLocationData(lang, time);
+    });
+    process.stdout.write(JSON.stringify(texts));
   });`;
   const out = execFileSync(
     process.execPath,
     [require.resolve('tsx/cli'), '-e', script, JSON.stringify(cases)],
-    {
-      env: { ...process.env, TZ: zone },
-      encoding: 'utf8',
-    },
+    { encoding: 'utf8', timeout: 30_000 },
   );
   return JSON.parse(out) as string[];
 }
@@ -64,17 +65,25 @@ const IN_ZONES = [
 ] as const;
 
 describe('the date text', () => {
+  // Every case of both tables in one run of the device process.
+  let texts: string[] = [];
+  beforeAll(() => {
+    texts = inZones([
+      ...IN_UTC.map(([lang, time]) => ['UTC', lang, time] as const),
+      ...IN_ZONES.map(([zone, lang, time]) => [zone, lang, time] as const),
+    ]);
+  }, 30_000);
+
   it('reads hour, minute, day, month and year in each language', () => {
-    const texts = inZone(
-      'UTC',
-      IN_UTC.map(([lang, time]) => [lang, time] as const),
-    );
-    expect(texts).toEqual(IN_UTC.map(([, , text]) => text));
+    expect(texts.slice(0, IN_UTC.length)).toEqual(IN_UTC.map(([, , text]) => text));
   });
 
-  test.each(IN_ZONES)('a device in %s reads its own wall clock', (zone, lang, time, text) => {
-    expect(inZone(zone, [[lang, time]])).toEqual([text]);
-  });
+  test.each(IN_ZONES.map((row, i) => [...row, i] as const))(
+    'a device in %s reads its own wall clock',
+    (_zone, _lang, _time, text, i) => {
+      expect(texts[IN_UTC.length + i]).toBe(text);
+    },
+  );
 
   test.each([
     ['no time', 'en', undefined],

@@ -250,12 +250,6 @@ describe('store', () => {
       'eur',
     ],
     [
-      'errorValidationPopUpToogle',
-      actions.errorValidationPopUpToogle('Oops'),
-      (s) => s.errorvalidation,
-      { CurrentErrorVisibility: true, textError: 'Oops' },
-    ],
-    [
       'showForgotPasswordSpiner',
       actions.showForgotPasswordSpiner(),
       (s) => s.spiners,

@@ -3,7 +3,6 @@ import { NEWS_CHANNELS } from '#/store/newsChannels';
 import { setLogSink } from '#/services/log';
 import type { RestoreDeps } from './loadHomeScreenSettings';
 import {
-  RESTORED_KEYS,
   loadHomeScreenSettings,
   resetRestoreForTests,
   restoreOnce,
@@ -41,11 +40,6 @@ beforeEach(() => {
 afterEach(() => setLogSink(restoreSink));
 
 describe('restore of stored settings', () => {
-  it('reads the eight keys in order', () => {
-    expect(RESTORED_KEYS).toHaveLength(8);
-    expect(RESTORED_KEYS[3]).toBe('@userName:key');
-  });
-
   it.each([
     ['nothing stored', {}, [true, true, true]],
     [

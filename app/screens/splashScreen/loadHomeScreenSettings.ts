@@ -15,9 +15,6 @@ import { RESTORED_AT_START, STORAGE_KEYS as K } from '#/constants/storageKeys';
 import type { StorageKey } from '#/constants/storageKeys';
 import { log } from '#/services/log';
 
-/** The keys read at start, in this order. */
-export const RESTORED_KEYS = RESTORED_AT_START;
-
 export type MultiGet = (
   keys: readonly string[],
 ) => Promise<ReadonlyArray<readonly [string, string | null]>>;
@@ -37,7 +34,7 @@ const asText = (value: unknown): string => (typeof value === 'string' ? value : 
 export async function loadHomeScreenSettings(deps: RestoreDeps): Promise<void> {
   let stored: Map<string, string>;
   try {
-    const pairs = await deps.multiGet(RESTORED_KEYS);
+    const pairs = await deps.multiGet(RESTORED_AT_START);
     stored = new Map(
       (Array.isArray(pairs) ? pairs : [])
         .filter((pair) => Array.isArray(pair))

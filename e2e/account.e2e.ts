@@ -1,0 +1,172 @@
+import type { Page } from 'playwright-core';
+import type { AccountModule } from '../devserver/account/accountService';
+import { SEEDED_USERS } from '../devserver/account/accountService';
+import { agreementDoc } from '#/screens/agreementScreen/agreementDoc';
+import type { OpenedApp, OpenOptions } from './harness';
+import { browserSuite, openApp, waitForFirstRoute, withStore } from './harness';
+
+const suite = browserSuite();
+const account = () => suite.standIn.module<AccountModule>('account');
+const visible = { state: 'visible' as const, timeout: 15_000 };
+const [anna] = SEEDED_USERS;
+
+beforeEach(() => account().reset());
+
+/** Opens the app at its first route (the registration form for a new user). */
+async function withApp(options: OpenOptions, body: (page: Page, app: OpenedApp) => Promise<void>) {
+  const app = await openApp(suite.browser, options);
+  try {
+    await waitForFirstRoute(app.page);
+    await app.page
+      .getByTestId('DrawerMainScreenID')
+      .waitFor({ state: 'attached', timeout: 15_000 });
+    await body(app.page, app);
+  } finally {
+    await app.close();
+  }
+}
+
+/** Opens a stack route the way the app's openers do, through the stack held in the store. */
+async function openRoute(page: Page, name: string, title: string): Promise<void> {
+  await withStore(
+    page,
+    `store.getState().stackNav.stackNav.navigate(value.name, { title: value.title });`,
+    {
+      name,
+      title,
+    },
+  );
+  await page.getByTestId(`${name}ID`).waitFor(visible);
+}
+
+const state = <T>(page: Page, read: string) =>
+  withStore(page, `return ${read};`, null) as Promise<T>;
+
+async function logIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('InputEmailAuthorizationID').fill(email);
+  await page.getByTestId('InputPasswordID').fill(password);
+  const button = page.getByTestId('BtnLoginAuthorizationID');
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="BtnLoginAuthorizationID"]')
+        ?.getAttribute('aria-disabled') !== 'true',
+    null,
+    { timeout: 10_000 },
+  );
+  await button.click();
+}
+
+describe('account screens in the browser', () => {
+  it('refuses a wrong password, logs a seeded user in, and keeps the user across a reload', async () => {
+    await withApp({}, async (page) => {
+      await openRoute(page, 'AuthorizationScreen', 'Authorization');
+      await logIn(page, anna.email, 'not-her-password');
+      await page.getByText('Incorrect email address or password.').waitFor(visible);
+      await page.getByTestId('ErrorValidationOkID').click();
+      await page.getByText('Incorrect email address or password.').waitFor({ state: 'hidden' });
+
+      await page.getByTestId('InputPasswordID').fill(anna.password);
+      await page.getByTestId('BtnLoginAuthorizationID').click();
+      await page
+        .getByTestId('AuthorizationScreenID')
+        .waitFor({ state: 'detached', timeout: 15_000 });
+      expect(await state<string>(page, 'store.getState().usernamereduser.userName')).toBe('Anna');
+      const stored = await page.evaluate(() => ({
+        name: localStorage.getItem('@userName:key'),
+        id: localStorage.getItem('@CRMid:key'),
+        email: localStorage.getItem('@email:key'),
+      }));
+      expect(stored).toEqual({ name: 'Anna', id: '10234', email: anna.email });
+
+      await page.reload();
+      await waitForFirstRoute(page);
+      await page.getByTestId('DrawerMainScreenID').waitFor(visible);
+      expect(await page.getByTestId('RegistrationScreenID').count()).toBe(0);
+      expect(await state<boolean>(page, 'store.getState().userlog.CurrentUserLog')).toBe(true);
+      expect(await state<string>(page, 'store.getState().usernamereduser.userName')).toBe('Anna');
+    });
+  });
+
+  it('clears the busy button and shows nothing when the service answers an HTML page', async () => {
+    await withApp({}, async (page) => {
+      await openRoute(page, 'AuthorizationScreen', 'Authorization');
+      account().setFault({ kind: 'html' });
+      await logIn(page, anna.email, anna.password);
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="ShowSpinerID"]') === null,
+        null,
+        { timeout: 10_000 },
+      );
+      expect(account().requests()).toHaveLength(1);
+      expect(await page.getByTestId('ErrorValidationTextID').count()).toBe(0);
+      expect(await page.getByTestId('AuthorizationScreenID').isVisible()).toBe(true);
+      expect(
+        await page.getByTestId('BtnLoginAuthorizationID').getAttribute('aria-disabled'),
+      ).not.toBe('true');
+    });
+  });
+
+  it('shows the busy button while a slow reply is on its way, then logs in', async () => {
+    await withApp({}, async (page) => {
+      await openRoute(page, 'AuthorizationScreen', 'Authorization');
+      account().setFault({ kind: 'slow', ms: 1500 });
+      await logIn(page, anna.email, anna.password);
+      await page.getByTestId('ShowSpinerID').waitFor(visible);
+      await page
+        .getByTestId('AuthorizationScreenID')
+        .waitFor({ state: 'detached', timeout: 15_000 });
+      expect(await state<boolean>(page, 'store.getState().spiners.AuthorizationSpiner')).toBe(
+        false,
+      );
+    });
+  });
+
+  it('sends a recovery request in the interface language and shows its popup', async () => {
+    await withApp({}, async (page) => {
+      await openRoute(page, 'AuthorizationScreen', 'Authorization');
+      await page.getByTestId('ButtonForgotPasswordID').click();
+      await page.getByTestId('ForgotPasswordScreenID').waitFor(visible);
+      await page.getByTestId('InputEmailForgotPasswordID').fill('anna@example.com');
+      await page.getByTestId('BtnSendForgotPasswordID').click();
+      await page.getByText(/for password recovery have been sent/).waitFor(visible);
+      expect(account().resets()).toEqual([{ email: 'anna@example.com', culture: 'en' }]);
+      await page.getByTestId('ForgotPasswordPopUpOkID').click();
+      await page
+        .getByTestId('ForgotPasswordScreenID')
+        .waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByTestId('AuthorizationScreenID').waitFor(visible);
+    });
+  });
+
+  test.each([
+    ['English', {}, 'en', 'left'],
+    ['Russian', { storage: { '@languageInStartApp:key': 'ru' } }, 'ru', 'left'],
+    ['English on an Arabic device, right to left', { locale: 'ar-EG' }, 'en', 'right'],
+  ] as const)(
+    'shows the agreement in %s and its button ticks the consent box',
+    async (_case, options, code, align) => {
+      await withApp(options, async (page) => {
+        await openRoute(page, 'AgreementScreen', 'User agreement');
+        const heading = page.getByTestId('Agreement-TermsAgreement');
+        await heading.waitFor(visible);
+        expect(await heading.innerText()).toBe(agreementDoc[code][0].text);
+        expect(await heading.evaluate((el) => getComputedStyle(el).textAlign)).toBe(align);
+        expect(
+          await state<boolean>(
+            page,
+            'store.getState().checkregistrationdata.validObjCheckboxgistration.isValidValue',
+          ),
+        ).toBe(false);
+        await page.getByTestId('BtnAgreementAcceptID').click();
+        await page.getByTestId('AgreementScreenID').waitFor({ state: 'detached', timeout: 15_000 });
+        expect(
+          await state<boolean>(
+            page,
+            'store.getState().checkregistrationdata.validObjCheckboxgistration.isValidValue',
+          ),
+        ).toBe(true);
+      });
+    },
+  );
+});

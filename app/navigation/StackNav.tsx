@@ -7,6 +7,7 @@ import { AgreementScreen } from '#/screens/agreementScreen/AgreementScreen';
 import { AuthorizationScreen } from '#/screens/authorizationScreen/AuthorizationScreen';
 import { ChartScreen } from '#/screens/chartsScreen/ChartScreen';
 import { ForgotPasswordScreen } from '#/screens/forgotPasswordScreen/ForgotPasswordScreen';
+import { DetailScreen } from '#/screens/detailScreen/DetailScreen';
 import { IndicatorsColorPickerScreen } from '#/screens/indicatorsColorPickerScreen/IndicatorsColorPickerScreen';
 import { IndicatorsSettingsScreen } from '#/screens/indicatorsSettingsScreen/IndicatorsSettingsScreen';
 import { NewsDetailsScreen } from '#/screens/newsScreen/NewsDetailsScreen';
@@ -50,6 +51,7 @@ const screens: Partial<Record<StackRouteName, ComponentType>> = {
   ChartScreen,
   AgreementScreen,
   ForgotPasswordScreen,
+  DetailScreen,
   IndicatorsSettingsScreen,
   IndicatorsColorPickerScreen,
   QuotationSettingsScreen,

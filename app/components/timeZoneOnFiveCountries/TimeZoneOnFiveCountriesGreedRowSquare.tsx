@@ -58,6 +58,8 @@ export function TimeZoneOnFiveCountriesGreedRowSquare({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      // The touch acts as it starts, a quick tap on web included.
+      delayPressIn={0}
       onPressIn={() => showGreedPopUp({ currentRow, left: titleInset, gmt })}
     />
   );

@@ -49,6 +49,8 @@ export function TimeZonePopUp({
   return (
     <Pressable
       style={styles.layer}
+      // The touch acts as it starts, a quick tap on web included.
+      delayPressIn={0}
       onPressIn={hideGreedPopUp}
       testID="TimeZonePopUpID"
       accessibilityRole="button"

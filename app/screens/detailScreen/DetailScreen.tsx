@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useDispatch, useSelector } from 'react-redux';
+import { TimeZoneOnFiveCountries } from '#/components/timeZoneOnFiveCountries/TimeZoneOnFiveCountries';
+import type { StackParamList } from '#/navigation/routes';
+import { lockLandscape, lockPortrait } from '#/screens/chartsScreen/lockOrientation';
+import { setZoomCharts } from '#/screens/chartsScreen/setZoomCharts';
+import { setCurrentCardItem } from '#/services/technicalAnalysis/setCurrentCardItem';
+import type { QuoteRecord } from '#/services/types';
+import type { ZoomObject } from '#/store/reducers/market';
+import type { AppDispatch, RootState } from '#/store/store';
+import { DetailCard } from './DetailCard';
+import { orientationLocksOnFocus } from './detailCardOperations';
+
+type Navigation = StackNavigationProp<StackParamList, 'DetailScreen'>;
+
+const LOCKS = { landscape: lockLandscape, portrait: lockPortrait } as const;
+
+/** The session clock over the detail card of the current instrument. */
+export function DetailScreen() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useDispatch<AppDispatch>();
+  const item = useSelector((state: RootState) => state.technicalAnalize.currentItem as QuoteRecord);
+  const texts = useSelector((state: RootState) => state.language.CurrentLanguage);
+  const languageName = useSelector((state: RootState) => state.language.currentLanguageName);
+  const client = useSelector(
+    (state: RootState) => state.setWebSocketClient.webSocketClient?.webSocketClient ?? undefined,
+  );
+
+  const fullName = useRef(item.FullName);
+  useEffect(() => {
+    if (typeof fullName.current === 'string') {
+      navigation.setParams({ pageTitle: fullName.current });
+    }
+  }, [navigation]);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitleAlign: 'center',
+      headerTintColor: '#FFFFFF',
+      headerStyle: { backgroundColor: '#1A2736' },
+    });
+  }, [navigation]);
+
+  const isFirstFocus = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      for (const lock of orientationLocksOnFocus(Platform.OS, isFirstFocus.current)) LOCKS[lock]();
+      isFirstFocus.current = false;
+    }, []),
+  );
+
+  const clearItem = useCallback(
+    (empty: Record<string, never>) => dispatch(setCurrentCardItem(empty)),
+    [dispatch],
+  );
+  const zoom = useCallback((next: ZoomObject) => dispatch(setZoomCharts(next)), [dispatch]);
+
+  return (
+    <ScrollView style={styles.screen} keyboardShouldPersistTaps="always" testID="DetailScreenID">
+      <TimeZoneOnFiveCountries language={texts} languageName={languageName} />
+      <DetailCard
+        item={item}
+        CurrentLanguage={texts}
+        navigation={navigation}
+        client={client}
+        setCurrentCardItem={clearItem}
+        setZoomCharts={zoom}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#1A2736' },
+});

@@ -1,0 +1,256 @@
+// The detail card's work, apart from drawing: its three requests per
+// timeframe, what it takes from the feed, the timeframe switch and the live
+// merge of the current item into its bars.
+import { placeholderBars } from '#/components/card/cardPanels';
+import type { CandleMerge } from '#/components/card/updateCurrentCandle';
+import { updateCurrentCandle as mergeIntoBars } from '#/components/card/updateCurrentCandle';
+import { CandleUpdater } from '#/services/candles/CandleUpdater';
+import type { DecodedFeed } from '#/services/feed/processingDataFromWs';
+import { processingDataFromWs } from '#/services/feed/processingDataFromWs';
+import {
+  getRequestObjForGettingCandlesFromWs,
+  getRequestObjForGettingOneCandleForTechAnalysisFromWs,
+  getRequestObjForSetCandleUpdateFromWs,
+} from '#/services/feed/requests';
+import {
+  getPivotPonts,
+  getRecomendation,
+} from '#/services/technicalAnalysis/processingWithDataWromWsForTechAnalysis';
+import type { EmptyRecord } from '#/services/technicalAnalysis/TechnicalAnalysis';
+import type {
+  Candle,
+  CandleUpdate,
+  PeriodName,
+  PivotData,
+  QuoteClient,
+  QuoteRecord,
+  TechAnalysisResult,
+} from '#/services/types';
+import type { ZoomObject } from '#/store/reducers/market';
+import { closesShownBar } from '#/screens/chartsScreen/updateCurrentCandle';
+import type { Timeframe } from '#/screens/chartsScreen/timeframes';
+import { TIMEFRAMES } from '#/screens/chartsScreen/timeframes';
+
+export const defoultTimePeriod: PeriodName = 'Hour';
+
+/** The timeframe row, left to right. */
+export const DETAIL_TIMEFRAMES: readonly Timeframe[] = [...TIMEFRAMES].reverse();
+
+export type ActiveTimeFrame = Record<PeriodName, boolean>;
+
+/** Only `period` chosen. */
+export function activeTimeFrameFor(period: PeriodName): ActiveTimeFrame {
+  const flags = {} as ActiveTimeFrame;
+  for (const frame of DETAIL_TIMEFRAMES) flags[frame.period] = frame.period === period;
+  return flags;
+}
+
+type InstrumentId = number | string | null | undefined;
+
+/**
+ * The three requests for one timeframe, in the order they go out: the bar
+ * history with the running bar, the binding to bar closes, the pivot bar.
+ * None when the ID or the period is missing.
+ */
+export function detailRequests(id: InstrumentId, period: PeriodName | undefined): string[] {
+  const texts = [
+    getRequestObjForGettingCandlesFromWs(id, period),
+    getRequestObjForSetCandleUpdateFromWs(id, period),
+    getRequestObjForGettingOneCandleForTechAnalysisFromWs(id, period),
+  ];
+  return texts.every((text): text is string => text !== undefined) ? texts : [];
+}
+
+/** The viewport a timeframe button asks the mini chart for: the newest tenth. */
+export const frameBtnZoom = (random: () => number = Math.random): ZoomObject => ({
+  scaleX: 10,
+  scaleY: 1,
+  xValue: 400 + random(),
+  yValue: 1,
+  axisDependency: 'RIGHT',
+});
+
+function isCandleUpdate(value: unknown): value is CandleUpdate {
+  return typeof value === 'object' && value !== null && 'isEnd' in value && 'candle' in value;
+}
+
+/**
+ * The live merge: the item's bid into the newest bar, and a pending bar close
+ * rolled in. A close names no period and the instrument may be bound for
+ * several: only the close of the running bar of these bars rolls them; any
+ * other close is used up without effect. Nothing while there is no history.
+ */
+export function updateCurrentCandle(
+  bars: Candle[],
+  item: QuoteRecord,
+  pending: DecodedFeed | undefined,
+  updater: CandleUpdater,
+): CandleMerge | undefined {
+  if (bars.length < 2) return undefined;
+  const entry = pending?.[String(item.ID)];
+  const belongs = isCandleUpdate(entry) && entry.isEnd && closesShownBar(bars, entry.candle);
+  const merged = mergeIntoBars(bars, item, belongs ? pending : undefined, updater);
+  const used = pending !== undefined;
+  if (!merged) return used ? { bars, usedUpdate: true } : undefined;
+  return { bars: merged.bars, usedUpdate: used };
+}
+
+export interface DetailCardState {
+  candlesArrey: Candle[];
+  recomendation: TechAnalysisResult | EmptyRecord;
+  pivotData: PivotData | EmptyRecord;
+  activeTimeFrame: ActiveTimeFrame;
+  /** The pending bar close: the decoded "update" message, kept until it is merged. */
+  updateForCurrentCardItem: DecodedFeed | undefined;
+  inFocus: boolean;
+}
+
+export const initialDetailCardState = (): DetailCardState => ({
+  candlesArrey: placeholderBars(),
+  recomendation: {},
+  pivotData: {},
+  activeTimeFrame: activeTimeFrameFor(defoultTimePeriod),
+  updateForCurrentCardItem: undefined,
+  inFocus: true,
+});
+
+export interface DetailCardPlatform {
+  /** The card's instrument ID. */
+  getId: () => InstrumentId;
+  getClient: () => QuoteClient | undefined;
+  setZoomCharts: (zoom: ZoomObject) => void;
+  random?: () => number;
+}
+
+function isBar(value: unknown): value is Candle {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && 'T' in value;
+}
+
+export type DetailCardOperations = ReturnType<typeof createDetailCardOperations>;
+
+/**
+ * One detail card's state and operations. Out of focus it still takes
+ * replies and closes, but neither merges live prices nor shows changes;
+ * subscribers see the state again once focus is back.
+ */
+export function createDetailCardOperations(platform: DetailCardPlatform) {
+  let state = initialDetailCardState();
+  let shown = state;
+  const subscribers = new Set<() => void>();
+  const CandleUpdaterObj = new CandleUpdater();
+
+  const publish = () => {
+    if (!state.inFocus || shown === state) return;
+    shown = state;
+    subscribers.forEach((subscriber) => subscriber());
+  };
+  const put = (changes: Partial<DetailCardState>) => {
+    state = { ...state, ...changes };
+    publish();
+  };
+
+  const operations = {
+    /** What the card shows now. */
+    getSnapshot: (): DetailCardState => shown,
+    /** The state as it is, shown or not. */
+    getState: (): DetailCardState => state,
+    subscribe(subscriber: () => void): () => void {
+      subscribers.add(subscriber);
+      return () => subscribers.delete(subscriber);
+    },
+
+    makeRequestToServerForGettingTechnicalAnalizeAndCharts(
+      id: InstrumentId,
+      period: PeriodName | undefined,
+    ): void {
+      const client = platform.getClient();
+      if (!client) return;
+      for (const text of detailRequests(id, period)) client.onWebSocketSend(text);
+    },
+
+    /** The card's listener of every message of the quote client. */
+    processingWithDataFromWs(message: { data?: unknown }): void {
+      const decoded = processingDataFromWs(message);
+      const id = platform.getId();
+      if (!decoded || id === undefined || id === null) return;
+      const entry = decoded[String(id)];
+      if (entry === undefined) return;
+      if (decoded.type === 'period') {
+        if (Array.isArray(entry)) {
+          // An empty history keeps the placeholder bar and the verdict there is.
+          if (entry.length === 0) return;
+          const bars = entry as Candle[];
+          put({ candlesArrey: bars, recomendation: getRecomendation(bars).recomendation });
+        } else if (isBar(entry)) {
+          put({ pivotData: getPivotPonts([entry]).pivotData });
+        }
+      } else if (decoded.type === 'update') {
+        put({ updateForCurrentCardItem: decoded });
+      }
+    },
+
+    setFremeBtn(period: PeriodName): void {
+      put({
+        activeTimeFrame: activeTimeFrameFor(period),
+        candlesArrey: placeholderBars(),
+        // A close kept for the old list cannot belong to the new one.
+        updateForCurrentCardItem: undefined,
+      });
+      operations.makeRequestToServerForGettingTechnicalAnalizeAndCharts(platform.getId(), period);
+    },
+
+    /** A timeframe button: nothing when it is the chosen one. */
+    ShowFrameBtnChosen(period: PeriodName): void {
+      if (state.activeTimeFrame[period]) return;
+      operations.setFremeBtn(period);
+      platform.setZoomCharts(frameBtnZoom(platform.random));
+    },
+
+    /** A new current item: merged into the bars while the card has focus. */
+    takeCurrentItem(item: QuoteRecord): void {
+      if (!state.inFocus) return;
+      const merged = updateCurrentCandle(
+        state.candlesArrey,
+        item,
+        state.updateForCurrentCardItem,
+        CandleUpdaterObj,
+      );
+      if (!merged) return;
+      put({
+        candlesArrey: merged.bars,
+        updateForCurrentCardItem: merged.usedUpdate ? undefined : state.updateForCurrentCardItem,
+      });
+    },
+
+    setInFocus(inFocus: boolean): void {
+      put({ inFocus });
+    },
+
+    /** Mount: listen to the client and ask for the hourly data. Gives the clean-up. */
+    start(): () => void {
+      const client = platform.getClient();
+      const listener = operations.processingWithDataFromWs;
+      client?.addEventListener('message', listener);
+      operations.makeRequestToServerForGettingTechnicalAnalizeAndCharts(
+        platform.getId(),
+        defoultTimePeriod,
+      );
+      return () => client?.removeEventListener('message', listener);
+    },
+  };
+  return operations;
+}
+
+/**
+ * The orientation locks as the screen is about to gain focus: portrait each
+ * time on Android; on iOS, when it comes back after its first focus,
+ * landscape and then portrait.
+ */
+export function orientationLocksOnFocus(
+  os: string,
+  isFirstFocus: boolean,
+): ReadonlyArray<'landscape' | 'portrait'> {
+  if (os === 'android') return ['portrait'];
+  if (os === 'ios' && !isFirstFocus) return ['landscape', 'portrait'];
+  return [];
+}

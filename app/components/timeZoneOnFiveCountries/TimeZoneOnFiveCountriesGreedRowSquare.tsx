@@ -1,3 +1,4 @@
+import { pressAtOnce } from '#/platform/pressAtOnce';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { GreedPopUpData } from './timeZoneClock';
 import type { SquareMark } from './timeZoneFunctions';
@@ -58,8 +59,7 @@ export function TimeZoneOnFiveCountriesGreedRowSquare({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      // The touch acts as it starts, a quick tap on web included.
-      delayPressIn={0}
+      {...pressAtOnce}
       onPressIn={() => showGreedPopUp({ currentRow, left: titleInset, gmt })}
     />
   );

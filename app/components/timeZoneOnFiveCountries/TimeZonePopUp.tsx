@@ -1,5 +1,6 @@
 import type { DimensionValue, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { pressAtOnce } from '#/platform/pressAtOnce';
 import type { GreedPopUpData } from './timeZoneClock';
 import { timeZonePopUpContent, timeZonePopUpPlacement } from './timeZoneClock';
 
@@ -49,8 +50,7 @@ export function TimeZonePopUp({
   return (
     <Pressable
       style={styles.layer}
-      // The touch acts as it starts, a quick tap on web included.
-      delayPressIn={0}
+      {...pressAtOnce}
       onPressIn={hideGreedPopUp}
       testID="TimeZonePopUpID"
       accessibilityRole="button"

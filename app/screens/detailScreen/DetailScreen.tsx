@@ -2,15 +2,19 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
 import { TimeZoneOnFiveCountries } from '#/components/timeZoneOnFiveCountries/TimeZoneOnFiveCountries';
 import type { StackParamList } from '#/navigation/routes';
 import { lockLandscape, lockPortrait } from '#/screens/chartsScreen/lockOrientation';
-import { setZoomCharts } from '#/screens/chartsScreen/setZoomCharts';
-import { setCurrentCardItem } from '#/services/technicalAnalysis/setCurrentCardItem';
 import type { QuoteRecord } from '#/services/types';
+import { setCurrentCardItem, setZoomCharts } from '#/store/actions/market';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import type { ZoomObject } from '#/store/reducers/market';
-import type { AppDispatch, RootState } from '#/store/store';
+import {
+  selectCurrentItem,
+  selectLanguageCode,
+  selectQuoteClient,
+  selectTexts,
+} from '#/store/selectors';
 import { DetailCard } from './DetailCard';
 import { orientationLocksOnFocus } from './detailCardOperations';
 
@@ -21,13 +25,12 @@ const LOCKS = { landscape: lockLandscape, portrait: lockPortrait } as const;
 /** The session clock over the detail card of the current instrument. */
 export function DetailScreen() {
   const navigation = useNavigation<Navigation>();
-  const dispatch = useDispatch<AppDispatch>();
-  const item = useSelector((state: RootState) => state.technicalAnalize.currentItem as QuoteRecord);
-  const texts = useSelector((state: RootState) => state.language.CurrentLanguage);
-  const languageName = useSelector((state: RootState) => state.language.currentLanguageName);
-  const client = useSelector(
-    (state: RootState) => state.setWebSocketClient.webSocketClient?.webSocketClient ?? undefined,
-  );
+  const dispatch = useAppDispatch();
+  // Until the card clears it as it leaves, the current item is the record it shows.
+  const item = useAppSelector(selectCurrentItem) as QuoteRecord;
+  const texts = useAppSelector(selectTexts);
+  const languageName = useAppSelector(selectLanguageCode);
+  const client = useAppSelector(selectQuoteClient);
 
   const fullName = useRef(item.FullName);
   useEffect(() => {

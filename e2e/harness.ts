@@ -106,34 +106,6 @@ export async function withMainFrame(
   }
 }
 
-/** Finds the store in the props of the provider and runs `action` on it. */
-export async function withStore<A>(page: Page, action: string, arg: A): Promise<unknown> {
-  return page.evaluate(
-    ({ source, value }) => {
-      interface Fiber {
-        child: Fiber | null;
-        sibling: Fiber | null;
-        memoizedProps: { store?: { dispatch: unknown; getState: unknown } } | null;
-      }
-      const root = document.getElementById('root') as unknown as Record<string, Fiber> | null;
-      if (!root) throw new Error('no root element');
-      const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
-      const stack: Array<Fiber | null> = [key ? root[key] : null];
-      let store: unknown;
-      while (stack.length && !store) {
-        const fiber = stack.pop();
-        if (!fiber) continue;
-        const props = fiber.memoizedProps;
-        if (props?.store && typeof props.store.dispatch === 'function') store = props.store;
-        stack.push(fiber.sibling, fiber.child);
-      }
-      if (!store) throw new Error('no store in the tree');
-      return new Function('store', 'value', source)(store, value) as unknown;
-    },
-    { source: action, value: arg },
-  );
-}
-
 export interface Suite {
   readonly browser: Browser;
   readonly standIn: StandIn;

@@ -82,10 +82,6 @@ export const en: TextTable = {
     Sydney: 'Sydney',
     Tokyo: 'Tokyo',
   },
-  sessionClock: {
-    showLocalTime: 'Local time',
-    hideLocalTime: 'Close local time',
-  },
   errors: {
     errorEmail: 'Email-entry error',
     errorFirstName: 'Name-entry error',
@@ -148,5 +144,7 @@ export const en: TextTable = {
     showOnChart: 'Show on the chart',
     lineColours: 'Line colours',
     colour: 'Colour',
+    sessionLocalTime: 'Local time',
+    closeLocalTime: 'Close local time',
   },
 };

@@ -83,10 +83,6 @@ export const es: TextTable = {
     Sydney: 'Sídney',
     Tokyo: 'Tokio',
   },
-  sessionClock: {
-    showLocalTime: 'Hora local',
-    hideLocalTime: 'Cerrar hora local',
-  },
   errors: {
     errorEmail: 'Error al introducir el correo electrónico',
     errorFirstName: 'Error al introducir el nombre',
@@ -149,5 +145,7 @@ export const es: TextTable = {
     showOnChart: 'Mostrar en el gráfico',
     lineColours: 'Colores de las líneas',
     colour: 'Color',
+    sessionLocalTime: 'Hora local',
+    closeLocalTime: 'Cerrar hora local',
   },
 };

@@ -82,10 +82,6 @@ export const ru: TextTable = {
     Sydney: 'Сидней',
     Tokyo: 'Токио',
   },
-  sessionClock: {
-    showLocalTime: 'Местное время',
-    hideLocalTime: 'Закрыть местное время',
-  },
   errors: {
     errorEmail: 'Ошибка ввода электронной почты',
     errorFirstName: 'Ошибка ввода имени',
@@ -148,5 +144,7 @@ export const ru: TextTable = {
     showOnChart: 'Показывать на графике',
     lineColours: 'Цвета линий',
     colour: 'Цвет',
+    sessionLocalTime: 'Местное время',
+    closeLocalTime: 'Закрыть местное время',
   },
 };

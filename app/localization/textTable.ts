@@ -82,12 +82,6 @@ export interface TextTable {
     readonly Sydney: string;
     readonly Tokyo: string;
   };
-  readonly sessionClock: {
-    /** Accessible label of a session block: shows the centre's local time. */
-    readonly showLocalTime: string;
-    /** Accessible label of the local-time pop-up, which closes on a touch. */
-    readonly hideLocalTime: string;
-  };
   readonly errors: {
     readonly errorEmail: string;
     readonly errorFirstName: string;
@@ -157,6 +151,10 @@ export interface TextTable {
     readonly showOnChart: string;
     readonly lineColours: string;
     readonly colour: string;
+    /** A session block of the clock: shows the centre's local time. */
+    readonly sessionLocalTime: string;
+    /** The clock's local-time pop-up, which closes on a touch. */
+    readonly closeLocalTime: string;
   };
 }
 

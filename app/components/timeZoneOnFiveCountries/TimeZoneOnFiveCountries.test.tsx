@@ -84,6 +84,6 @@ describe('the session clock', () => {
     render(<TimeZoneOnFiveCountries language={en} languageName="en" />);
     fireEvent(screen.getByTestId('TimeZoneSquare0_3ID'), 'pressIn');
     expect(screen.queryByTestId('TimeZonePopUpID')).toBeNull();
-    expect(screen.getAllByLabelText(`Tokyo: ${en.sessionClock.showLocalTime}`)).toHaveLength(9);
+    expect(screen.getAllByLabelText(`Tokyo: ${en.a11y.sessionLocalTime}`)).toHaveLength(9);
   });
 });

@@ -96,7 +96,7 @@ export function TimeZoneOnFiveCountries({
         greedPopUData={state.greedPopUData}
         hideGreedPopUp={hide}
         isMirrored={isMirrored}
-        closeLabel={language.sessionClock.hideLocalTime}
+        closeLabel={language.a11y.closeLocalTime}
       />
     </View>
   );

@@ -44,7 +44,7 @@ export function TimeZoneOnFiveCountriesGreed({
           textAlign={textAlign}
           isMirrored={isMirrored}
           isIOS={appHelpers.isIOS}
-          squareLabel={language.sessionClock.showLocalTime}
+          squareLabel={language.a11y.sessionLocalTime}
         />
       ))}
     </View>

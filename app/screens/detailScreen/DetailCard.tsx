@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CardChart } from '#/components/cardChart/CardChart';
+import { useQuoteListener } from '#/hooks/useQuoteListener';
 import type { ChartOpener } from '#/components/cardChart/LoopChartsBtn';
 import type { TextTable } from '#/localization/textTable';
 import type { QuoteClient, QuoteRecord } from '#/services/types';
@@ -47,8 +48,9 @@ export function DetailCard({
   );
   const state = useSyncExternalStore(operations.subscribe, operations.getSnapshot);
 
-  // Listener and hourly requests; both again should the client be replaced.
-  useEffect(() => operations.start(), [operations, client]);
+  // Registered during the commit, so it is there before the requests below go out.
+  useQuoteListener(operations.processingWithDataFromWs);
+  useEffect(() => operations.start(), [operations]);
 
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => operations.setInFocus(true));

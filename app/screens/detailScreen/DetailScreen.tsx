@@ -4,7 +4,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { TimeZoneOnFiveCountries } from '#/components/timeZoneOnFiveCountries/TimeZoneOnFiveCountries';
 import type { StackParamList } from '#/navigation/routes';
-import { lockLandscape, lockPortrait } from '#/screens/chartsScreen/lockOrientation';
+import { lockLandscape, lockPortrait } from '#/platform/orientation/orientation';
 import type { QuoteRecord } from '#/services/types';
 import { setCurrentCardItem, setZoomCharts } from '#/store/actions/market';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';

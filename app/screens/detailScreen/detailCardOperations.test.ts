@@ -5,6 +5,7 @@ import {
   periodReply,
   quote,
 } from '#/components/card/cardTestKit';
+import { setLogSink } from '#/services/log';
 import type { PeriodName } from '#/services/types';
 import type { ZoomObject } from '#/store/reducers/market';
 import {
@@ -15,6 +16,12 @@ import {
 } from './detailCardOperations';
 
 const ID = 7;
+
+let restoreSink: ReturnType<typeof setLogSink>;
+beforeEach(() => {
+  restoreSink = setLogSink(() => undefined);
+});
+afterEach(() => setLogSink(restoreSink));
 
 const history = (period: string) =>
   `{"module":"values","cmd":"period","args":{"period":"${period}","id":"${ID}","withCurrentBar":true,"count":300}}`;
@@ -32,11 +39,13 @@ function setUp(id: number | undefined = ID) {
     setZoomCharts: (zoom) => zooms.push(zoom),
     random: () => 0.25,
   });
-  const stop = card.start();
+  // The card's screen registers the listener before it starts.
+  client.addEventListener('message', card.processingWithDataFromWs);
+  card.start();
   const shown: number[] = [];
   card.subscribe(() => shown.push(card.getSnapshot().candlesArrey.length));
   const send = (message: unknown) => client.emit(message);
-  return { client, card, zooms, stop, send, shown };
+  return { client, card, zooms, send, shown };
 }
 
 describe('requests', () => {
@@ -95,14 +104,8 @@ describe('requests', () => {
       getClient: () => undefined,
       setZoomCharts: () => undefined,
     });
-    expect(() => card.start()()).not.toThrow();
+    expect(() => card.start()).not.toThrow();
     expect(() => card.ShowFrameBtnChosen('Day')).not.toThrow();
-  });
-
-  test('leaving removes the listener', () => {
-    const { client, stop } = setUp();
-    stop();
-    expect(client.listeners).toHaveLength(0);
   });
 });
 

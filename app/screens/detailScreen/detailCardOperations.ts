@@ -2,9 +2,8 @@
 // timeframe, what it takes from the feed, the timeframe switch and the live
 // merge of the current item into its bars.
 import { placeholderBars } from '#/components/card/cardPanels';
-import type { CandleMerge } from '#/components/card/updateCurrentCandle';
-import { updateCurrentCandle as mergeIntoBars } from '#/components/card/updateCurrentCandle';
 import { CandleUpdater } from '#/services/candles/CandleUpdater';
+import { updateCurrentCandle } from '#/services/candles/updateCurrentCandle';
 import type { DecodedFeed } from '#/services/feed/processingDataFromWs';
 import { processingDataFromWs } from '#/services/feed/processingDataFromWs';
 import {
@@ -19,7 +18,6 @@ import {
 import type { EmptyRecord } from '#/services/technicalAnalysis/TechnicalAnalysis';
 import type {
   Candle,
-  CandleUpdate,
   PeriodName,
   PivotData,
   QuoteClient,
@@ -27,7 +25,6 @@ import type {
   TechAnalysisResult,
 } from '#/services/types';
 import type { ZoomObject } from '#/store/reducers/market';
-import { closesShownBar } from '#/screens/chartsScreen/updateCurrentCandle';
 import type { Timeframe } from '#/screens/chartsScreen/timeframes';
 import { TIMEFRAMES } from '#/screens/chartsScreen/timeframes';
 
@@ -69,31 +66,6 @@ export const frameBtnZoom = (random: () => number = Math.random): ZoomObject => 
   yValue: 1,
   axisDependency: 'RIGHT',
 });
-
-function isCandleUpdate(value: unknown): value is CandleUpdate {
-  return typeof value === 'object' && value !== null && 'isEnd' in value && 'candle' in value;
-}
-
-/**
- * The live merge: the item's bid into the newest bar, and a pending bar close
- * rolled in. A close names no period and the instrument may be bound for
- * several: only the close of the running bar of these bars rolls them; any
- * other close is used up without effect. Nothing while there is no history.
- */
-export function updateCurrentCandle(
-  bars: Candle[],
-  item: QuoteRecord,
-  pending: DecodedFeed | undefined,
-  updater: CandleUpdater,
-): CandleMerge | undefined {
-  if (bars.length < 2) return undefined;
-  const entry = pending?.[String(item.ID)];
-  const belongs = isCandleUpdate(entry) && entry.isEnd && closesShownBar(bars, entry.candle);
-  const merged = mergeIntoBars(bars, item, belongs ? pending : undefined, updater);
-  const used = pending !== undefined;
-  if (!merged) return used ? { bars, usedUpdate: true } : undefined;
-  return { bars: merged.bars, usedUpdate: used };
-}
 
 export interface DetailCardState {
   candlesArrey: Candle[];
@@ -206,16 +178,30 @@ export function createDetailCardOperations(platform: DetailCardPlatform) {
       platform.setZoomCharts(frameBtnZoom(platform.random));
     },
 
+    /**
+     * The live merge: the item's bid into the newest bar, and a pending bar
+     * close rolled in when it closes the running bar of these bars. A close
+     * names no period and the instrument may be bound for several, so any
+     * other close is used up without effect. Nothing while there is no history.
+     */
+    updateCurrentCandle(
+      bars: Candle[],
+      item: QuoteRecord,
+      pending: DecodedFeed | undefined,
+    ): { bars: Candle[]; usedUpdate: boolean } {
+      const merged = updateCurrentCandle(CandleUpdaterObj, bars, item, pending);
+      return { bars: merged.bars, usedUpdate: merged.usedUpdate };
+    },
+
     /** A new current item: merged into the bars while the card has focus. */
     takeCurrentItem(item: QuoteRecord): void {
       if (!state.inFocus) return;
-      const merged = updateCurrentCandle(
+      const merged = operations.updateCurrentCandle(
         state.candlesArrey,
         item,
         state.updateForCurrentCardItem,
-        CandleUpdaterObj,
       );
-      if (!merged) return;
+      if (merged.bars === state.candlesArrey && !merged.usedUpdate) return;
       put({
         candlesArrey: merged.bars,
         updateForCurrentCardItem: merged.usedUpdate ? undefined : state.updateForCurrentCardItem,
@@ -226,16 +212,12 @@ export function createDetailCardOperations(platform: DetailCardPlatform) {
       put({ inFocus });
     },
 
-    /** Mount: listen to the client and ask for the hourly data. Gives the clean-up. */
-    start(): () => void {
-      const client = platform.getClient();
-      const listener = operations.processingWithDataFromWs;
-      client?.addEventListener('message', listener);
+    /** Mount: the hourly data. The card's listener is registered before this runs. */
+    start(): void {
       operations.makeRequestToServerForGettingTechnicalAnalizeAndCharts(
         platform.getId(),
         defoultTimePeriod,
       );
-      return () => client?.removeEventListener('message', listener);
     },
   };
   return operations;

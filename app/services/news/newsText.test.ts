@@ -105,6 +105,9 @@ describe('article text as plain text', () => {
     ['entities', '&lt;b&gt; &quot;q&quot; &#8212; &#x41; &nbsp;', '<b> "q" — A'],
     ['an unknown entity stays', '&bogus; &#0;', '&bogus; &#0;'],
     ['comments', 'a<!-- hidden -->b', 'ab'],
+    ['declarations', '<!DOCTYPE html><?xml version="1.0"?>text', 'text'],
+    ['a comparison is not a tag', 'if a < b and c > d', 'if a < b and c > d'],
+    ['an escaped tag stays as text', '&lt;script&gt;', '<script>'],
     ['not a text', undefined, ''],
   ])('%s', (_, html, plain) => {
     expect(toPlainText(html)).toBe(plain);

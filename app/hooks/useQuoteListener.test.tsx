@@ -37,29 +37,18 @@ describe('useQuoteListener', () => {
     const store = resetStore();
     const { holder, listeners } = countingClient();
     store.dispatch({ type: 'SET_WEBSOCKET', data: holder });
-    const view = render(
+    const panel = (open: boolean) => (
       <Provider store={store}>
-        <Panel listener={listener} open={false} />
-      </Provider>,
+        <Panel listener={listener} open={open} />
+      </Provider>
     );
+    const view = render(panel(false));
     expect(listeners.size).toBe(0);
-    view.rerender(
-      <Provider store={store}>
-        <Panel listener={listener} open />
-      </Provider>,
-    );
+    view.rerender(panel(true));
     expect([...listeners]).toEqual([listener]);
-    view.rerender(
-      <Provider store={store}>
-        <Panel listener={listener} open={false} />
-      </Provider>,
-    );
+    view.rerender(panel(false));
     expect(listeners.size).toBe(0);
-    view.rerender(
-      <Provider store={store}>
-        <Panel listener={listener} open />
-      </Provider>,
-    );
+    view.rerender(panel(true));
     view.unmount();
     expect(listeners.size).toBe(0);
   });

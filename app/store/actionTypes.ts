@@ -4,8 +4,10 @@
 //   1. add a line to `ActionPayloads` below: the type, and its fields (`{}` for none);
 //   2. if the type belongs in the shared table of constants, add its name to
 //      `sharedNames` too; a type written out where it is used (a literal) is not listed there;
-//   3. handle it in its slice's reducer (app/store/reducers/<area>.ts): the handler
-//      receives exactly this action, so a wrong field is a type error;
+//   3. handle it in its slice's reducer (app/store/reducers/<area>.ts), with
+//      `assign('field')` (from `data`), `assignSame('field')` (from the field of that
+//      name), `flip`, `put` or a handler of its own: each receives exactly this
+//      action, so a payload of the wrong shape is a type error;
 //   4. write its creator in app/store/actions/<area>.ts with `send`.
 import type {
   AttributionData,

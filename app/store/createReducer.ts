@@ -17,6 +17,16 @@ export function createReducer<S>(initial: S, handlers: Handlers<S>): Reducer<S, 
   };
 }
 
+/** A handler that puts the action's `data` into the slice's `field`; the types must agree. */
+export function assign<S, F extends keyof S>(field: F): (state: S, action: { data: S[F] }) => S {
+  return (state, action) => ({ ...state, [field]: action.data });
+}
+
+/** A handler that puts the action's field of the same name into the slice. */
+export function assignSame<S, F extends keyof S>(field: F): (state: S, action: Pick<S, F>) => S {
+  return (state, action) => ({ ...state, [field]: action[field] });
+}
+
 /** A handler that inverts a boolean field: callers rely on its current value. */
 export function flip<S extends object>(field: keyof S): (state: S) => S {
   return (state) => ({ ...state, [field]: !state[field] });

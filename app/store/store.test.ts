@@ -5,6 +5,7 @@ import { defaultIndicators } from './reducers/market';
 import { rootReducer, type RootState, createAppStore } from './store';
 import * as actions from './actions';
 import { untyped } from './storeTestKit';
+import { assign, assignSame, createReducer } from './createReducer';
 import { setLogSink } from '#/services/log';
 import type { NotificationObj } from '#/services/types';
 
@@ -304,3 +305,14 @@ export function wrongPayloadsAreTypeErrors(
   // @ts-expect-error the history is a list of records or "delete"
   dispatch(actions.addPushNotificationHistory('clear'));
 }
+
+export const reducersTakeTheirOwnAction = createReducer(
+  { title: '', tabVav: 0 },
+  {
+    SET_SCREEN_TITLE: assign('title'),
+    // @ts-expect-error the tab action carries a number, the field is a text
+    SET_TAB_NAV: assign('title'),
+    // @ts-expect-error the user name travels as `userName`
+    SET_LOGINTITLE: assignSame('title'),
+  },
+);

@@ -1,5 +1,5 @@
 import { ActionTypes as T } from '../actionTypes';
-import { createReducer, flip, put } from '../createReducer';
+import { assign, assignSame, createReducer, flip, put } from '../createReducer';
 
 export interface ValidityObject<V = string | null> {
   isValidValue: boolean;
@@ -22,11 +22,8 @@ export const checklogindata = createReducer<{
     validObjLoginEmail: { isValidValue: false, value: null },
   },
   {
-    [T.IS_VALID_PASSWORD]: (state, { validObjLoginPassword }) => ({
-      ...state,
-      validObjLoginPassword,
-    }),
-    [T.IS_VALID_EMAIL]: (state, { validObjLoginEmail }) => ({ ...state, validObjLoginEmail }),
+    [T.IS_VALID_PASSWORD]: assignSame('validObjLoginPassword'),
+    [T.IS_VALID_EMAIL]: assignSame('validObjLoginEmail'),
   },
 );
 
@@ -35,10 +32,7 @@ export const checkLoginForgotPasswordReduser = createReducer<{
 }>(
   { validationForgotPasswordEmail: { isValidValue: false, value: null } },
   {
-    [T.IS_VALID_EMAILFORGOT_PASWORD]: (state, { validationForgotPasswordEmail }) => ({
-      ...state,
-      validationForgotPasswordEmail,
-    }),
+    [T.IS_VALID_EMAILFORGOT_PASWORD]: assignSame('validationForgotPasswordEmail'),
   },
 );
 
@@ -61,26 +55,11 @@ export const checkregistrationdata = createReducer<RegistrationState>(
     validObjCheckboxgistration: { isValidValue: false },
   },
   {
-    [T.IS_VALID_EMAIL_REGISTRATION]: (state, { validObjEmailRegistration }) => ({
-      ...state,
-      validObjEmailRegistration,
-    }),
-    [T.IS_VALID_FIRSTNAME_REGISTRATION]: (state, { validObjFirstNameRegistration }) => ({
-      ...state,
-      validObjFirstNameRegistration,
-    }),
-    [T.IS_VALID_LASTNAME_REGISTRATION]: (state, { validObjLastNameRegistration }) => ({
-      ...state,
-      validObjLastNameRegistration,
-    }),
-    [T.IS_VALID_COUNTRY_REGISTRATION]: (state, { validObjCountryRegistration }) => ({
-      ...state,
-      validObjCountryRegistration,
-    }),
-    [T.IS_VALID_PHONE_REGISTRATION]: (state, { validObjPhoneRegistration }) => ({
-      ...state,
-      validObjPhoneRegistration,
-    }),
+    [T.IS_VALID_EMAIL_REGISTRATION]: assignSame('validObjEmailRegistration'),
+    [T.IS_VALID_FIRSTNAME_REGISTRATION]: assignSame('validObjFirstNameRegistration'),
+    [T.IS_VALID_LASTNAME_REGISTRATION]: assignSame('validObjLastNameRegistration'),
+    [T.IS_VALID_COUNTRY_REGISTRATION]: assignSame('validObjCountryRegistration'),
+    [T.IS_VALID_PHONE_REGISTRATION]: assignSame('validObjPhoneRegistration'),
     [T.IS_VALID_PHONE_CHECKBOX]: (state) => ({
       ...state,
       validObjCheckboxgistration: {
@@ -92,16 +71,13 @@ export const checkregistrationdata = createReducer<RegistrationState>(
 
 export const phcode = createReducer<{ phcode: string | number }>(
   { phcode: 0 },
-  { [T.SET_PHCODE]: (state, { phcode }) => ({ ...state, phcode }) },
+  { [T.SET_PHCODE]: assignSame('phcode') },
 );
 
 export const currentSearchText = createReducer<{ currentSearchText: string }>(
   { currentSearchText: '' },
   {
-    [T.SET_CARRENT_SEARCH_TEXT]: (state, { currentSearchText }) => ({
-      ...state,
-      currentSearchText,
-    }),
+    [T.SET_CARRENT_SEARCH_TEXT]: assignSame('currentSearchText'),
   },
 );
 
@@ -158,7 +134,7 @@ export const setAppsFlyerData = createReducer<{
 }>(
   { appsflyerData: {}, getAppsFlyerUID: '' },
   {
-    [T.SET_APPSFLYER_DATA]: (state, { data }) => ({ ...state, appsflyerData: data }),
-    [T.SET_APPSFLYERUID_DATA]: (state, { data }) => ({ ...state, getAppsFlyerUID: data }),
+    [T.SET_APPSFLYER_DATA]: assign('appsflyerData'),
+    [T.SET_APPSFLYERUID_DATA]: assign('getAppsFlyerUID'),
   },
 );

@@ -1,10 +1,10 @@
 import type { QuoteRecord } from '#/services/types';
 import { ActionTypes as T } from '../actionTypes';
-import { createReducer, put } from '../createReducer';
+import { assign, createReducer, put } from '../createReducer';
 
 export const technicalAnalize = createReducer<{ currentItem: QuoteRecord | Record<string, never> }>(
   { currentItem: {} },
-  { SET_CURRENT_ITEM: (state, { data }) => ({ ...state, currentItem: data }) },
+  { SET_CURRENT_ITEM: assign('currentItem') },
 );
 
 export interface ZoomObject {
@@ -16,7 +16,7 @@ export interface ZoomObject {
 }
 export const zoomCharts = createReducer<{ zoom: ZoomObject }>(
   { zoom: { scaleX: 10, scaleY: 1, xValue: 450, yValue: 1, axisDependency: 'RIGHT' } },
-  { [T.SET_ZOOM_CHARTS]: (state, { data }) => ({ ...state, zoom: data }) },
+  { [T.SET_ZOOM_CHARTS]: assign('zoom') },
 );
 
 export interface IndicatorLine {
@@ -122,5 +122,5 @@ export const showToast = createReducer<{ isShow: boolean }>(
 
 export const titleCommonComponent = createReducer<{ data: string }>(
   { data: 'Валюта' },
-  { [T.SET_TILE_FOR_COMMONCOMPONENT]: (state, { data }) => ({ ...state, data }) },
+  { [T.SET_TILE_FOR_COMMONCOMPONENT]: assign('data') },
 );

@@ -1,6 +1,6 @@
 import type { NewsItem, NotificationObj } from '#/services/types';
 import { ActionTypes as T } from '../actionTypes';
-import { createReducer, flip } from '../createReducer';
+import { assign, createReducer, flip } from '../createReducer';
 import type { NewsChannelId } from '../newsChannels';
 import { channelIdOfLabel } from '../newsChannels';
 import { placeholderNewsItem } from './placeholderNewsItem';
@@ -13,9 +13,9 @@ export interface ShowInHomeScreenState {
 export const showInHomeScreen = createReducer<ShowInHomeScreenState>(
   { showTimeZone: true, showHomeCard: true, showNews: true },
   {
-    [T.SET_HOMESCREEN_SHOWTIMEZONE]: (state, { data }) => ({ ...state, showTimeZone: data }),
-    [T.SET_HOMESCREEN_SHOWHOMECARD]: (state, { data }) => ({ ...state, showHomeCard: data }),
-    [T.SET_HOMESCREEN_SHOWNEWS]: (state, { data }) => ({ ...state, showNews: data }),
+    [T.SET_HOMESCREEN_SHOWTIMEZONE]: assign('showTimeZone'),
+    [T.SET_HOMESCREEN_SHOWHOMECARD]: assign('showHomeCard'),
+    [T.SET_HOMESCREEN_SHOWNEWS]: assign('showNews'),
   },
 );
 
@@ -31,12 +31,12 @@ export const newsChanel = createReducer<{ chanel: NewsChannelId }>(
 
 export const setNewsInNewsScreen = createReducer<{ news: NewsItem[] }>(
   { news: [placeholderNewsItem] },
-  { [T.SET_NEW_IN_NEWSSCREEN]: (state, { data }) => ({ ...state, news: data }) },
+  { [T.SET_NEW_IN_NEWSSCREEN]: assign('news') },
 );
 
 export const setNewsDetails = createReducer<{ id: number }>(
   { id: 1 },
-  { [T.SET_NEWS_DETAILS]: (state, { data }) => ({ ...state, id: data }) },
+  { [T.SET_NEWS_DETAILS]: assign('id') },
 );
 
 /**

@@ -1,7 +1,7 @@
 import type { StackNavigation } from '#/navigation/types';
 import type { QuoteClientHolder } from '#/services/types';
 import { ActionTypes as T } from '../actionTypes';
-import { createReducer, flip } from '../createReducer';
+import { assign, assignSame, createReducer, flip } from '../createReducer';
 
 export type ConnectionStatusValue = 'start' | 'Lost Connection' | 0 | 1 | 2 | 3;
 
@@ -12,8 +12,8 @@ export interface ConnectionStatusState {
 export const connectionStatus = createReducer<ConnectionStatusState>(
   { connectionStatus: 'start', isConnected: false },
   {
-    [T.SET_CONNECTION_STATUS]: (state, { data }) => ({ ...state, connectionStatus: data }),
-    [T.SET_IS_CONNECTED]: (state, { data }) => ({ ...state, isConnected: data }),
+    [T.SET_CONNECTION_STATUS]: assign('connectionStatus'),
+    [T.SET_IS_CONNECTED]: assign('isConnected'),
   },
 );
 
@@ -22,7 +22,7 @@ export interface WebSocketClientState {
 }
 export const setWebSocketClient = createReducer<WebSocketClientState>(
   { webSocketClient: null },
-  { [T.SET_WEBSOCKET]: (state, { data }) => ({ ...state, webSocketClient: data }) },
+  { [T.SET_WEBSOCKET]: assign('webSocketClient') },
 );
 
 export type { StackNavigation } from '#/navigation/types';
@@ -34,17 +34,17 @@ export interface StackNavState {
 }
 export const stackNav = createReducer<StackNavState>(
   { stackNav: inertNavigation },
-  { [T.SET_STACKNAV]: (state, { stackNav }) => ({ ...state, stackNav }) },
+  { [T.SET_STACKNAV]: assignSame('stackNav') },
 );
 
 export const screenTitle = createReducer<{ title: string }>(
   { title: '' },
-  { SET_SCREEN_TITLE: (state, { data }) => ({ ...state, title: data }) },
+  { SET_SCREEN_TITLE: assign('title') },
 );
 
 export const toolBarTitleReducer = createReducer<{ tabVav: number }>(
   { tabVav: 0 },
-  { SET_TAB_NAV: (state, { data }) => ({ ...state, tabVav: data }) },
+  { SET_TAB_NAV: assign('tabVav') },
 );
 
 export const toolbar = createReducer<{ CurrentSearchVisibility: boolean }>(
@@ -55,10 +55,7 @@ export const toolbar = createReducer<{ CurrentSearchVisibility: boolean }>(
 export const currentSearchTextTabNav = createReducer<{ currentSearchTextTabNav: string }>(
   { currentSearchTextTabNav: '' },
   {
-    [T.SET_CARRENT_SEARCH_TEXT_TABNAV]: (state, { currentSearchTextTabNav }) => ({
-      ...state,
-      currentSearchTextTabNav,
-    }),
+    [T.SET_CARRENT_SEARCH_TEXT_TABNAV]: assignSame('currentSearchTextTabNav'),
   },
 );
 
@@ -74,10 +71,10 @@ export const userlog = createReducer<{ CurrentUserLog: boolean }>(
 
 export const usernamereduser = createReducer<{ userName: string }>(
   { userName: '' },
-  { [T.SET_LOGINTITLE]: (state, { userName }) => ({ ...state, userName }) },
+  { [T.SET_LOGINTITLE]: assignSame('userName') },
 );
 
 export const userLoginData = createReducer<{ userEmail: string }>(
   { userEmail: '' },
-  { SET_USER_DATA: (state, { data }) => ({ ...state, userEmail: data }) },
+  { SET_USER_DATA: assign('userEmail') },
 );

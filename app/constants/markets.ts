@@ -1,3 +1,5 @@
+import type { Market as QuoteMarket } from '#/services/types';
+
 // The four markets, in their tab order. Each has a page name (the text key of
 // its tab and the page of its card settings), the map of a decoded quote batch
 // that holds its records, the market name the quote server sends, and its tab.
@@ -7,7 +9,8 @@ export const MARKET_PAGES = ['currency', 'goods', 'indexes', 'shares'] as const;
 export type MarketPage = (typeof MARKET_PAGES)[number];
 
 export type MarketMapKey = 'mapCurrency' | 'mapGoods' | 'mapIndex' | 'mapShares';
-export type FeedMarket = 'Currency' | 'Commodity' | 'Index' | 'Stock';
+/** `Market` of a quote record, as the quote server sends it. */
+export type FeedMarket = QuoteMarket;
 export type MarketTabName = 'Currency' | 'Goods' | 'Index' | 'Shares';
 
 export interface Market {

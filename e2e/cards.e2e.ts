@@ -3,7 +3,7 @@ import { instrumentDefinitions } from '../devserver/quotes/instruments';
 import { es } from '#/localization/es';
 import { ru } from '#/localization/ru';
 import type { OpenedApp, OpenOptions } from './harness';
-import { browserSuite, waitForFirstRoute, withMainFrame } from './harness';
+import { browserSuite, eventually, waitForFirstRoute, withMainFrame } from './harness';
 
 const suite = browserSuite({ quoteIntervalMs: 300 });
 
@@ -25,20 +25,6 @@ const namesOf = (market: string) =>
 /** Runs `body` on the main frame of a logged-in user. */
 const withApp = (options: OpenOptions, body: (page: Page, app: OpenedApp) => Promise<void>) =>
   withMainFrame(suite.browser, { ...options, storage: { ...LOGGED_IN, ...options.storage } }, body);
-
-/** Polls until `check` holds, for up to `ms`; the last failure is the test's. */
-async function eventually(check: () => Promise<void>, ms = 10_000): Promise<void> {
-  const deadline = Date.now() + ms;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 150));
-    }
-  }
-}
 
 /** The instrument IDs of a tab's drawn cards, in list order. */
 async function cardIds(tab: Locator): Promise<number[]> {

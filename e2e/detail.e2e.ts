@@ -12,24 +12,11 @@ import {
 import { es } from '#/localization/es';
 import { ru } from '#/localization/ru';
 import type { OpenOptions } from './harness';
-import { browserSuite, withMainFrame, withStore } from './harness';
+import { browserSuite, eventually, withMainFrame, withStore } from './harness';
 
 const suite = browserSuite({ quoteIntervalMs: 300 });
 const visible = { state: 'visible' as const, timeout: 15_000 };
 const ID = 1;
-
-async function eventually(check: () => Promise<void>, ms = 10_000): Promise<void> {
-  const deadline = Date.now() + ms;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 150));
-    }
-  }
-}
 
 const withDetails = (options: OpenOptions, body: (page: Page) => Promise<void>) =>
   withMainFrame(

@@ -106,6 +106,20 @@ export async function withMainFrame(
   }
 }
 
+/** Polls until `check` holds, for up to `ms`; the last failure is the test's. */
+export async function eventually(check: () => Promise<void>, ms = 10_000): Promise<void> {
+  const deadline = Date.now() + ms;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    }
+  }
+}
+
 export interface Suite {
   readonly browser: Browser;
   readonly standIn: StandIn;

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import type { DimensionValue } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { AnalysisDataBottom } from '#/components/quoteWidgets/AnalysisDataBottom';
@@ -21,35 +22,42 @@ export function AnalysisCountsAndLevels({
   id,
   ruleWidth = '100%',
 }: Props) {
+  const groups = [
+    {
+      key: 'MovingAverages',
+      caption: CurrentLanguage.MovingAverages,
+      up: recomendation.BuyMA,
+      down: recomendation.SellMA,
+      levels: ['S1', 'S2', 'S3'] as const,
+    },
+    {
+      key: 'Indicators',
+      caption: CurrentLanguage.Indicators,
+      up: recomendation.Buy,
+      down: recomendation.Sell,
+      levels: ['R1', 'R2', 'R3'] as const,
+    },
+  ];
   return (
     <>
-      <View testID={`AnalysisMovingAverages${id}ID`}>
-        <AnalysisDataBottom
-          discriptions={CurrentLanguage.MovingAverages}
-          up={recomendation.BuyMA}
-          down={recomendation.SellMA}
-          text1="S1:"
-          number1={pivotData.S1}
-          text2="S2:"
-          number2={pivotData.S2}
-          text3="S3:"
-          number3={pivotData.S3}
-        />
-      </View>
-      <View style={[styles.rule, { width: ruleWidth }]} />
-      <View testID={`AnalysisIndicators${id}ID`}>
-        <AnalysisDataBottom
-          discriptions={CurrentLanguage.Indicators}
-          up={recomendation.Buy}
-          down={recomendation.Sell}
-          text1="R1:"
-          number1={pivotData.R1}
-          text2="R2:"
-          number2={pivotData.R2}
-          text3="R3:"
-          number3={pivotData.R3}
-        />
-      </View>
+      {groups.map((group, index) => (
+        <Fragment key={group.key}>
+          {index > 0 ? <View style={[styles.rule, { width: ruleWidth }]} /> : null}
+          <View testID={`Analysis${group.key}${id}ID`}>
+            <AnalysisDataBottom
+              discriptions={group.caption}
+              up={group.up}
+              down={group.down}
+              text1={`${group.levels[0]}:`}
+              number1={pivotData[group.levels[0]]}
+              text2={`${group.levels[1]}:`}
+              number2={pivotData[group.levels[1]]}
+              text3={`${group.levels[2]}:`}
+              number3={pivotData[group.levels[2]]}
+            />
+          </View>
+        </Fragment>
+      ))}
     </>
   );
 }

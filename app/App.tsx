@@ -12,9 +12,7 @@ import { AppsFlyerApi } from '#/services/attribution/AppsFlyerApi';
 import { store } from '#/store/store';
 
 export function App() {
-  const [attribution] = useState(() =>
-    AppsFlyerApi.withDefaults((action) => store.dispatch(action), Platform.OS === 'ios'),
-  );
+  const [attribution] = useState(() => AppsFlyerApi.withDefaults(store, Platform.OS === 'ios'));
   const lastState = useRef<NavigationState | undefined>(undefined);
 
   // Once, before the first frame is shown.

@@ -2,10 +2,12 @@ import { AppRegistry, Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 import 'react-native-gesture-handler';
 import { setRTLApp } from '#/localization/languageHelpers';
+import { crmRegistration } from '#/services/registration/Registration';
 import { App } from './App';
 
 // Layout direction is fixed before the first render.
 setRTLApp(Platform.OS);
+crmRegistration.setPlatformName(Platform.OS);
 registerRootComponent(App);
 // Hosts that ask for the app by its own name find it too.
 AppRegistry.registerComponent(

@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { Socket } from 'node:net';
 import { allowCors, sendText } from './http';
 import { createAccountService } from './account/accountService';
+import { createBackOfficeProxy } from './backoffice/backOfficeProxy';
 import { createCountryLookup } from './account/countryLookup';
 import { createNewsService } from './news/newsService';
 import { createNotificationService } from './notifications/notificationService';
@@ -21,6 +22,7 @@ const factories: StandInModuleFactory[] = [
   createQuoteServer,
   createCountryLookup,
   createAccountService,
+  createBackOfficeProxy,
   createNewsService,
 ];
 

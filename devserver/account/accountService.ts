@@ -56,8 +56,8 @@ export interface AccountRequest {
 
 export interface AccountModule extends StandInModule {
   name: 'account';
-  /** Applies to every account call from now on, until cleared. */
-  setFault(fault: AccountFault | undefined): void;
+  /** Applies to every account call (or to the one path) from now on, until cleared. */
+  setFault(fault: AccountFault | undefined, path?: string): void;
   requests(): readonly AccountRequest[];
   /** Password resets asked for, {email, culture}. */
   resets(): readonly { email: string; culture: string }[];
@@ -104,6 +104,7 @@ function cookieValue(req: IncomingMessage, name: string): string | undefined {
 
 export function createAccountService(_context: StandInContext): AccountModule {
   let fault: AccountFault | undefined;
+  let faultPath: string | undefined;
   let log: AccountRequest[] = [];
   let resets: { email: string; culture: string }[] = [];
   let leads: Record<string, string>[] = [];
@@ -158,7 +159,7 @@ export function createAccountService(_context: StandInContext): AccountModule {
   }
 
   async function answer(req: IncomingMessage, res: ServerResponse, url: URL, text: string) {
-    const current = fault;
+    const current = faultPath === undefined || faultPath === url.pathname ? fault : undefined;
     if (current?.kind === 'slow') await new Promise((r) => setTimeout(r, current.ms));
     switch (current?.kind) {
       case 'error':
@@ -215,14 +216,16 @@ export function createAccountService(_context: StandInContext): AccountModule {
       await answer(req, res, url, text);
       return true;
     },
-    setFault(next) {
+    setFault(next, path) {
       fault = next;
+      faultPath = path;
     },
     requests: () => log,
     resets: () => resets,
     leads: () => leads,
     reset() {
       fault = undefined;
+      faultPath = undefined;
       log = [];
       resets = [];
       leads = [];

@@ -1,0 +1,118 @@
+// Client of the back-office proxy: JSON commands POSTed to `/Api`, each ending
+// within a bounded wait, each reply sorted before any member of it is read.
+import { config } from '#/config';
+import type { ProxyCommand } from './registrationQueries';
+
+export const PROXY_PATH = '/Api';
+export const PROXY_TIMEOUT_MS = 20_000;
+
+type JsonObject = Record<string, unknown>;
+
+export type ProxyReply =
+  /** `status.operation_status` is not "failed". */
+  | { kind: 'ok'; body: JsonObject }
+  /** "failed", or a reply that is no answer of the proxy (missing, not JSON, non-2xx). */
+  | { kind: 'failed'; statusCode: unknown; errorType: unknown }
+  | { kind: 'transport'; reason: 'network' | 'timeout' };
+
+interface HttpReply {
+  status: number;
+  text(): Promise<string>;
+}
+
+export type ProxyFetch = (
+  url: string,
+  init: { method: 'POST'; headers: Record<string, string>; body: string; signal?: AbortSignal },
+) => Promise<HttpReply>;
+
+export interface ProxyPlatform {
+  fetch: ProxyFetch;
+  /** scheme://host[:port] of the proxy; "" when not set. */
+  origin: string;
+  timeoutMs: number;
+}
+
+const isObject = (value: unknown): value is JsonObject =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Sorts one proxy reply by its HTTP status and body. */
+export function classifyProxyReply(status: number, text: string): ProxyReply {
+  let value: unknown;
+  try {
+    value = JSON.parse(text) as unknown;
+  } catch {
+    return { kind: 'failed', statusCode: status, errorType: undefined };
+  }
+  if (!isObject(value)) return { kind: 'failed', statusCode: status, errorType: undefined };
+  const state = isObject(value.status) ? value.status.operation_status : undefined;
+  if (state === 'failed' || Object.prototype.hasOwnProperty.call(value, 'errorType')) {
+    return { kind: 'failed', statusCode: value.statusCode, errorType: value.errorType };
+  }
+  if (status < 200 || status > 299) {
+    return { kind: 'failed', statusCode: status, errorType: undefined };
+  }
+  return { kind: 'ok', body: value };
+}
+
+/** The `id` of the last entry of `status.Country` whose `iso` is `iso`. */
+export function countryIdFrom(body: JsonObject, iso: string): string | number | undefined {
+  const status = isObject(body.status) ? body.status : undefined;
+  const list = status?.Country;
+  if (status?.operation_status !== 'successful' || typeof list !== 'object' || list === null) {
+    return undefined;
+  }
+  let id: string | number | undefined;
+  for (const entry of Object.values(list)) {
+    if (!isObject(entry) || entry.iso !== iso) continue;
+    const candidate = entry.id;
+    if (typeof candidate === 'number' && Number.isFinite(candidate)) id = candidate;
+    else if (typeof candidate === 'string' && candidate !== '') id = candidate;
+  }
+  return id;
+}
+
+export class BackOfficeProxy {
+  private readonly platform: ProxyPlatform;
+
+  constructor(platform: Partial<ProxyPlatform> = {}) {
+    this.platform = {
+      fetch: (url, init) => fetch(url, init),
+      origin: config.backOfficeOrigin,
+      timeoutMs: PROXY_TIMEOUT_MS,
+      ...platform,
+    };
+  }
+
+  get configured(): boolean {
+    return this.platform.origin !== '';
+  }
+
+  async send(command: ProxyCommand): Promise<ProxyReply> {
+    const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<ProxyReply>((resolve) => {
+      timer = setTimeout(() => {
+        controller?.abort();
+        resolve({ kind: 'transport', reason: 'timeout' });
+      }, this.platform.timeoutMs);
+    });
+    const exchange = (async (): Promise<ProxyReply> => {
+      try {
+        const reply = await this.platform.fetch(this.platform.origin + PROXY_PATH, {
+          method: 'POST',
+          headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+          body: JSON.stringify(command),
+          signal: controller?.signal,
+        });
+        return classifyProxyReply(reply.status, await reply.text());
+      } catch {
+        return { kind: 'transport', reason: 'network' };
+      }
+    })();
+    try {
+      return await Promise.race([exchange, timedOut]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}

@@ -22,6 +22,7 @@ module.exports = {
         '<rootDir>/app/**/*.test.ts',
         '<rootDir>/devserver/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/e2e/**/*.test.ts',
       ],
     },
     {

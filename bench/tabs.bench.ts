@@ -9,7 +9,8 @@ import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import type { QuoteServerModule } from '../devserver/quotes/quoteServer';
 import { startStandIn } from '../devserver/server';
-import { launchBrowser, openApp, waitForFirstRoute } from '../e2e/harness';
+import { launchBrowser } from '../e2e/browser';
+import { openApp, waitForFirstRoute } from '../e2e/harness';
 import { exportWeb, freePort, serveBuild, webBuildEnv } from '../e2e/webBuild';
 
 const BATCH_MS = 500;

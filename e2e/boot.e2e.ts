@@ -9,7 +9,7 @@ describe('start-up in the browser', () => {
     // Sampled in the page on every frame, so a slow machine cannot skew it.
     const app = await openApp(suite.browser, {
       onPage: (page) =>
-        void page.addInitScript(() => {
+        page.addInitScript(() => {
           const samples: Array<[number, number]> = [];
           (window as unknown as { fadeSamples: typeof samples }).fadeSamples = samples;
           const sample = (time: number) => {

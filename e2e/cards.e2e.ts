@@ -3,7 +3,7 @@ import { instrumentDefinitions } from '../devserver/quotes/instruments';
 import { es } from '#/localization/es';
 import { ru } from '#/localization/ru';
 import type { OpenedApp, OpenOptions } from './harness';
-import { browserSuite, eventually, waitForFirstRoute, withMainFrame } from './harness';
+import { browserSuite, eventually, setNetwork, waitForFirstRoute, withMainFrame } from './harness';
 
 const suite = browserSuite({ quoteIntervalMs: 300 });
 
@@ -198,14 +198,14 @@ describe('market tabs and cards in the browser', () => {
     await withApp({}, async (page, app) => {
       const tab = await openTab(page, 'TabIndexID', 'TabIndexScreenID');
       await pricesMove(tab);
-      await app.context.setOffline(true);
+      await setNetwork(app, false);
       await page.getByTestId('ConnectingBannerID').waitFor(visible);
       // Requests are dropped while offline: the panel stays empty.
       await page.getByTestId('FooterBtnInfo27ID').click();
       await page.waitForTimeout(1000);
       expect(await page.getByTestId('AnalysisPivot27ID').innerText()).toContain('--');
 
-      await app.context.setOffline(false);
+      await setNetwork(app, true);
       await page.getByTestId('ConnectingBannerID').waitFor({ state: 'detached', timeout: 10_000 });
       await eventually(() => pricesMove(tab), 15_000);
       // Reopened once the network is back, the panel asks again and fills.

@@ -8,7 +8,8 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import type { QuoteServerModule } from '../devserver/quotes/quoteServer';
 import type { StandIn } from '../devserver/server';
-import { launchBrowser, openApp, startAppStandIn, waitForFirstRoute, withStore } from './harness';
+import { launchBrowser } from './browser';
+import { openApp, startAppStandIn, waitForFirstRoute, withStore } from './harness';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 const visible = { state: 'visible' as const, timeout: 15_000 };

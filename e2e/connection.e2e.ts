@@ -1,5 +1,5 @@
 import type { Page, WebSocket as PageSocket } from 'playwright-core';
-import { openApp, browserSuite } from './harness';
+import { browserSuite, openApp, setNetwork } from './harness';
 
 const suite = browserSuite({ quoteIntervalMs: 500 });
 
@@ -53,13 +53,13 @@ describe('the quote connection in the browser', () => {
       const banner = app.page.getByTestId('ConnectingBannerID');
       expect(await banner.count()).toBe(0);
 
-      await app.context.setOffline(true);
+      await setNetwork(app, false);
       await banner.waitFor({ state: 'visible', timeout: 10_000 });
       await expect(app.page.getByText('Connecting...').isVisible()).resolves.toBe(true);
       const box = await banner.boundingBox();
       expect(box).toEqual({ x: 0, y: 56, width: 412, height: 56 });
 
-      await app.context.setOffline(false);
+      await setNetwork(app, true);
       await banner.waitFor({ state: 'detached', timeout: 10_000 });
       const socketsBefore = watched.sockets.length;
       const returnedAt = Date.now();

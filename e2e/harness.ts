@@ -1,40 +1,11 @@
-// Browser tests run the exported web build in Debian's chromium against the
-// stand-in. `npm run e2e` builds once with the stand-in's port compiled in
+// Browser tests run the exported web build in chromium (see ./browser) against
+// the stand-in. `npm run e2e` builds once with the stand-in's port compiled in
 // (E2E_STANDIN_PORT) and serves the build on E2E_WEB_PORT.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { chromium } from 'playwright-core';
 import type { StandIn } from '../devserver/server';
 import { startStandIn } from '../devserver/server';
 import type { StandInOptions } from '../devserver/types';
-
-export const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
-
-/** Chromium from a setting, else from PATH. */
-export function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('chromium not found: install it or set CHROMIUM_PATH');
-}
-
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_FLAGS });
-}
+import { launchBrowser } from './browser';
 
 function envPort(name: string): number {
   const port = Number(process.env[name]);
@@ -57,8 +28,8 @@ export interface OpenOptions {
   /** The browser's locale, e.g. "ru-RU" or "ar-EG". */
   locale?: string;
   viewport?: { width: number; height: number };
-  /** Runs before the first load, e.g. to watch the page's sockets from the start. */
-  onPage?: (page: Page) => void;
+  /** Runs before the first load, e.g. to watch the page's sockets from the start; awaited. */
+  onPage?: (page: Page) => unknown;
 }
 
 export interface OpenedApp {
@@ -80,9 +51,41 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
   }, options.storage ?? {});
   const page = await context.newPage();
-  options.onPage?.(page);
+  await options.onPage?.(page);
   await page.goto(appUrl());
   return { context, page, close: () => context.close() };
+}
+
+/**
+ * Takes the app's network away or gives it back. The headless shell that
+ * @sparticuz/chromium ships turns `navigator.onLine` but fires no `change` on
+ * `navigator.connection`, which is what the app's reachability listens to on
+ * the web; a full chromium fires it, so it is fired here only where it is missing.
+ */
+export async function setNetwork(app: OpenedApp, online: boolean): Promise<void> {
+  const fired = app.page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const connection = (navigator as { connection?: EventTarget }).connection;
+        if (!connection) return resolve(true);
+        const timer = setTimeout(() => resolve(false), 500);
+        connection.addEventListener(
+          'change',
+          () => {
+            clearTimeout(timer);
+            resolve(true);
+          },
+          { once: true },
+        );
+      }),
+  );
+  await app.context.setOffline(!online);
+  if (await fired) return;
+  for (const page of app.context.pages()) {
+    await page.evaluate(() =>
+      (navigator as { connection?: EventTarget }).connection?.dispatchEvent(new Event('change')),
+    );
+  }
 }
 
 /** Waits past the splash fade to the first route. */

@@ -6,6 +6,7 @@ import { createBackOfficeProxy } from './backoffice/backOfficeProxy';
 import { createCountryLookup } from './account/countryLookup';
 import { createNewsService } from './news/newsService';
 import { createNotificationService } from './notifications/notificationService';
+import { createPromoContainer } from './promo/promoContainer';
 import { createQuoteServer } from './quotes/quoteServer';
 import type {
   HttpFaults,
@@ -24,6 +25,7 @@ const factories: StandInModuleFactory[] = [
   createAccountService,
   createBackOfficeProxy,
   createNewsService,
+  createPromoContainer,
 ];
 
 export interface StandIn {

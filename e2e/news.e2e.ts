@@ -161,7 +161,7 @@ describe('news screens in the browser', () => {
     await withApp({ locale: 'ru-RU' }, async (page) => {
       expect(await storeFeed(page)).toBe('velbrook:ru');
       await openNews(page);
-      await page.getByText('Новости').first().waitFor(visible);
+      await page.getByText('Новости').filter({ visible: true }).first().waitFor(visible);
       const feed = news().articles('velbrook', 'ru');
       expectCardsOf(await cardIds(page), feed);
       await page

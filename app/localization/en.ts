@@ -147,4 +147,9 @@ export const en: TextTable = {
     sessionLocalTime: 'Local time',
     closeLocalTime: 'Close local time',
   },
+  drawerMenu: {
+    banner: 'Offer from your broker',
+    unread: '{count} unread',
+    close: 'Close the menu',
+  },
 };

@@ -148,4 +148,9 @@ export const es: TextTable = {
     sessionLocalTime: 'Hora local',
     closeLocalTime: 'Cerrar hora local',
   },
+  drawerMenu: {
+    banner: 'Oferta de su bróker',
+    unread: '{count} sin leer',
+    close: 'Cerrar el menú',
+  },
 };

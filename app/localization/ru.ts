@@ -147,4 +147,9 @@ export const ru: TextTable = {
     sessionLocalTime: 'Местное время',
     closeLocalTime: 'Закрыть местное время',
   },
+  drawerMenu: {
+    banner: 'Предложение вашего брокера',
+    unread: 'Непрочитанных: {count}',
+    close: 'Закрыть меню',
+  },
 };

@@ -156,6 +156,14 @@ export interface TextTable {
     /** The clock's local-time pop-up, which closes on a touch. */
     readonly closeLocalTime: string;
   };
+  readonly drawerMenu: {
+    /** Accessible name of the promo banner. */
+    readonly banner: string;
+    /** Accessible name of the unread count; "{count}" is replaced. */
+    readonly unread: string;
+    /** Accessible name of the drawer's closing background. */
+    readonly close: string;
+  };
 }
 
 /** Page names of the market tabs, the keys of the `tabbar` group. */

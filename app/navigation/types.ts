@@ -8,6 +8,9 @@ import type { StackParamList, StackRouteName } from './routes';
 
 export type { RouteParams, StackParamList, StackRouteName } from './routes';
 
+/** The side drawer around the main frame. */
+export type DrawerParamList = { DrawerMainScreen: undefined };
+
 /** The root switch: the splash, then the app's stack for good. */
 export type SwitchParamList = { SplashScreen: undefined; App: undefined };
 

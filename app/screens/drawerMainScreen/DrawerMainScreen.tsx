@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ExitPopUp } from '#/components/exitPopUp/ExitPopUp';
 import { Toast } from '#/components/toast/Toast';
 import { ToolBar } from '#/components/toolbar/ToolBar';
 import { STORAGE_KEYS } from '#/constants/storageKeys';
@@ -51,7 +52,7 @@ export function DrawerMainScreen() {
       <StatusBar barStyle="light-content" />
       <ToolBar navigation={navigation} />
       {/* ContactWithBrokerPopUp goes here. */}
-      {/* ExitPopUp goes here. */}
+      <ExitPopUp />
       <View style={styles.tabs}>
         <RootNavigator />
       </View>

@@ -1,0 +1,34 @@
+import { STORAGE_KEYS } from '#/constants/storageKeys';
+import { log } from '#/services/log';
+import { getFromAsyncStorage } from '#/services/storage';
+import { contactWithBroker } from './contactWithBrokerRequest';
+
+export interface ContactPlatform {
+  readEmail(): Promise<string | null>;
+  send(email: string): unknown;
+}
+
+const processPlatform: ContactPlatform = {
+  readEmail: () => getFromAsyncStorage(STORAGE_KEYS.email),
+  send: contactWithBroker,
+};
+
+/**
+ * The contact entry: waits for the stored e-mail, closes the drawer, then
+ * sends the request. A failed read sends nothing.
+ */
+export async function pressContactWithBroker(
+  closeDrawer: () => void,
+  platform: ContactPlatform = processPlatform,
+): Promise<void> {
+  let email: string | null;
+  try {
+    email = await platform.readEmail();
+  } catch (error) {
+    log('ContactWithBroker: ', error);
+    closeDrawer();
+    return;
+  }
+  closeDrawer();
+  platform.send(email ?? '');
+}

@@ -1,0 +1,95 @@
+import { useEffect } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { GreenPopUpBtn } from '#/components/greenPopUpBtn/GreenPopUpBtn';
+import { useAppSelector } from '#/store/hooks';
+import { selectExitPopUpVisible, selectTexts } from '#/store/selectors';
+import { closeExitPopUp, logout } from './logout';
+
+const onYes = () => {
+  logout();
+};
+const onClose = () => {
+  closeExitPopUp();
+};
+
+/**
+ * The log-out question over the whole frame. While it shows, the back button
+ * closes it; while it is hidden the button is left to the others.
+ */
+export function ExitPopUp() {
+  const visible = useAppSelector(selectExitPopUpVisible);
+  const texts = useAppSelector(selectTexts);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => closeExitPopUp());
+    return () => subscription.remove();
+  }, []);
+
+  if (!visible) return null;
+  return (
+    <View style={styles.overlay} testID="ExitPopUpID" accessibilityViewIsModal>
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.dim]}
+        onPress={onClose}
+        testID="ExitPopUpBackgroundID"
+        accessibilityRole="button"
+        accessibilityLabel={texts.Cancel}
+      />
+      <View style={styles.box}>
+        <Text style={styles.question}>{texts['Are you sure you want to log out?']}</Text>
+        <View style={styles.buttons}>
+          <GreenPopUpBtn func={onYes} text={texts.Yes} testID="ExitPopUpYesID" />
+          <Pressable
+            testID="ExitPopUpCancelID"
+            accessibilityRole="button"
+            accessibilityLabel={texts.Cancel}
+            onPress={onClose}
+            style={styles.cancel}
+          >
+            <Text style={styles.cancelText} numberOfLines={1}>
+              {texts.Cancel}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 100,
+    elevation: 100,
+  },
+  // The app's dark colour at 80%.
+  dim: { backgroundColor: 'rgba(11, 20, 38, 0.8)' },
+  box: {
+    width: '88%',
+    maxWidth: 360,
+    paddingVertical: 28,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    backgroundColor: '#13233A',
+    alignItems: 'center',
+  },
+  question: { color: '#FFFFFF', fontSize: 18, textAlign: 'center', marginBottom: 24 },
+  buttons: { flexDirection: 'row', gap: 16 },
+  cancel: {
+    width: 124,
+    height: 56,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancelText: { color: '#FFFFFF', fontSize: 16 },
+});

@@ -1,0 +1,157 @@
+// The promo banner's rules: where its links file and pictures are, how a
+// links file reads, and which links may be opened outside the app.
+import { config } from '#/config';
+import { log } from '#/services/log';
+
+export const PROMO_PATH = '/promocontainer/velbrook/';
+export const NUMBER_OF_PICTURES = 5;
+const TAG = 'Banner: ';
+
+/** The container's base address, from its origin setting. */
+export const promoBaseUrl = (origin: string): string =>
+  `${origin.replace(/\/+$/, '')}${PROMO_PATH}`;
+
+export const linksFileName = (isIOS: boolean): string =>
+  isIOS ? 'linksForIOS.json' : 'linksForAndroid.json';
+
+/** The inputs of a banner wrapper that the drawer and the home screen share. */
+export const promoBannerAddress = (isIOS: boolean, origin: string = config.promoOrigin) => ({
+  firstPartUrl: promoBaseUrl(origin),
+  secondPartUrl: linksFileName(isIOS),
+  numberOfPictures: NUMBER_OF_PICTURES,
+});
+
+/** A whole number from 0 to `count - 1`, drawn uniformly. */
+export const drawPictureNumber = (count: number, random: () => number = Math.random): number =>
+  Math.min(count - 1, Math.max(0, Math.floor(random() * count)));
+
+export const pictureUrl = (baseUrl: string, languageCode: string, picture: number): string =>
+  `${baseUrl}banners/${encodeURIComponent(languageCode)}/${picture}.jpg`;
+
+/**
+ * What a links file says: an empty body hides the banner; a body that names
+ * a link for the language gives it; anything else (not JSON, no "analytics"
+ * object, no text under the language) is bad and changes nothing.
+ */
+export type LinksReading = { kind: 'hide' } | { kind: 'link'; link: string } | { kind: 'bad' };
+
+const own = (value: object, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(value, key);
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function readLinksFile(body: string, languageCode: string): LinksReading {
+  if (body === '') return { kind: 'hide' };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return { kind: 'bad' };
+  }
+  if (!isObject(parsed) || !own(parsed, 'analytics')) return { kind: 'bad' };
+  const analytics = parsed.analytics;
+  if (!isObject(analytics) || !own(analytics, languageCode)) return { kind: 'bad' };
+  const link = analytics[languageCode];
+  return typeof link === 'string' ? { kind: 'link', link } : { kind: 'bad' };
+}
+
+/** Only web links leave the app; `javascript:`, `intent:`, `file:`, `tel:`... do not. */
+export function isOpenableLink(link: string): boolean {
+  let scheme: string;
+  try {
+    scheme = new URL(link).protocol;
+  } catch {
+    return false;
+  }
+  return scheme === 'http:' || scheme === 'https:';
+}
+
+interface TextReply {
+  status: number;
+  text(): Promise<string>;
+}
+export type PromoFetch = (url: string, init: { signal: AbortSignal }) => Promise<TextReply>;
+
+export interface PromoPlatform {
+  fetch: PromoFetch;
+  timeoutMs: number;
+}
+
+const defaultPlatform: PromoPlatform = {
+  fetch: (url, init) => fetch(url, init),
+  timeoutMs: 10_000,
+};
+
+/**
+ * GETs the links file. A reply other than 200, a failure or no answer in
+ * time gives null: the banner keeps what it has.
+ */
+export async function fetchLinksFile(
+  url: string,
+  platform: PromoPlatform = defaultPlatform,
+): Promise<string | null> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(`links file did not answer in ${platform.timeoutMs} ms`));
+    }, platform.timeoutMs);
+  });
+  const ask = async () => {
+    const reply = await platform.fetch(url, { signal: controller.signal });
+    if (reply.status !== 200) {
+      log(TAG, `links file answered ${reply.status}`);
+      return null;
+    }
+    return reply.text();
+  };
+  try {
+    return await Promise.race([ask(), timeout]);
+  } catch (error) {
+    log(TAG, error);
+    return null;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** One reading of the links file for the banner: 'keep' when nothing should change. */
+export async function loadBannerLink(
+  url: string,
+  languageCode: string,
+  platform?: PromoPlatform,
+): Promise<LinksReading | 'keep'> {
+  const body = await fetchLinksFile(url, platform);
+  if (body === null) return 'keep';
+  const reading = readLinksFile(body, languageCode);
+  if (reading.kind === 'bad') log(TAG, `links file has no link for "${languageCode}"`);
+  return reading;
+}
+
+export interface LinkOpener {
+  canOpenURL(link: string): Promise<boolean>;
+  openURL(link: string): Promise<unknown>;
+}
+
+/** A press on the banner: opens the link outside the app where it may and can. */
+export async function openBannerLink(link: string, linking: LinkOpener): Promise<boolean> {
+  // No link read yet: the press does nothing.
+  if (link === '') return false;
+  if (!isOpenableLink(link)) {
+    log("Can't handle url: ", link);
+    return false;
+  }
+  try {
+    if (!(await linking.canOpenURL(link))) {
+      log("Can't handle url: ", link);
+      return false;
+    }
+    await linking.openURL(link);
+    return true;
+  } catch (error) {
+    log('An error occurred', error);
+    return false;
+  }
+}

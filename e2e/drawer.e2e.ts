@@ -1,0 +1,197 @@
+import type { Page } from 'playwright-core';
+import type { PromoContainerModule } from '../devserver/promo/promoContainer';
+import type { OpenOptions } from './harness';
+import { browserSuite, withMainFrame, withStore } from './harness';
+
+const suite = browserSuite();
+
+const visible = { state: 'visible' as const, timeout: 15_000 };
+const LOGGED_IN = { '@userName:key': 'Anna', '@email:key': 'anna@example.com' };
+
+const promo = () => suite.standIn.module<PromoContainerModule>('promo');
+
+const withApp = (options: OpenOptions, body: (page: Page) => Promise<void>) =>
+  withMainFrame(suite.browser, options, body);
+
+/** Reads until the value is the expected one, for up to 10 s, then asserts on the last read. */
+async function eventually<T>(read: () => Promise<T>, expected: T): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  let last = await read();
+  while (!Object.is(last, expected) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    last = await read();
+  }
+  expect(last).toBe(expected);
+}
+
+/** Where the drawer lies: 'open' within the window, 'closed' outside it. */
+async function drawerPlace(page: Page): Promise<'open' | 'closed' | 'moving'> {
+  const box = await page.getByTestId('DrawerMenuID').boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  if (!box) return 'closed';
+  if (box.x >= -1 && box.x + box.width <= width + 1) return 'open';
+  if (box.x + box.width <= 1 || box.x >= width - 1) return 'closed';
+  return 'moving';
+}
+
+async function openDrawer(page: Page): Promise<void> {
+  await page.getByTestId('ToolBarMenuBtnID').click();
+  await eventually(() => drawerPlace(page), 'open');
+}
+
+/** The address of the picture the banner shows, once it has loaded. */
+async function bannerPicture(page: Page): Promise<string> {
+  const image = page.locator('[data-testid="DrawerMenuID"] [data-testid="BannerImageID"] img');
+  await image.waitFor({ state: 'attached', timeout: 15_000 });
+  await eventually(() => image.evaluate((el) => (el as HTMLImageElement).naturalWidth > 0), true);
+  return (await image.getAttribute('src')) ?? '';
+}
+
+/** Puts records into the notification history, as a history load does. */
+const setHistory = (page: Page, unread: number, read: number) =>
+  withStore(
+    page,
+    `store.dispatch({ type: 'SET_NOTIFICATION_HISTORY', data: value });`,
+    Array.from({ length: unread + read }, (_, index) => ({
+      msgID: index + 1,
+      title: 'Market update',
+      body: 'b',
+      msgTimeSent: 1_700_000_000 + index,
+      wasRead: index >= unread,
+      bodyType: '',
+    })),
+  );
+
+const historyLength = async (page: Page) =>
+  (await withStore(page, 'return store.getState().historyNotification.length;', null)) as number;
+
+const storageValue = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(name), key);
+
+afterEach(() => promo().setLinksMode('ok'));
+
+describe('side drawer in the browser', () => {
+  it('opens from the menu button with the user name, the entries and the banner', async () => {
+    await withApp({ storage: LOGGED_IN }, async (page) => {
+      expect(await drawerPlace(page)).toBe('closed');
+      await openDrawer(page);
+      const menu = page.getByTestId('DrawerMenuID');
+      expect(await menu.getByTestId('LoginBtnID').innerText()).toBe('Anna');
+      for (const [id, text] of [
+        ['NewsFromDrawersID', 'News'],
+        ['NoticeBtnID', 'Notifications'],
+        ['SettingsBtnID', 'Settings'],
+        ['ContactWithBrokerID', 'Contact your broker'],
+        ['ExitBtnID', 'Logout'],
+      ]) {
+        expect(await menu.getByTestId(id).innerText()).toBe(text);
+      }
+      expect(await bannerPicture(page)).toMatch(
+        /\/promocontainer\/velbrook\/banners\/en\/[0-4]\.jpg$/,
+      );
+      // The drawer is three quarters of the narrower side wide.
+      const box = await menu.boundingBox();
+      expect(box?.width).toBeCloseTo(412 * 0.75, 0);
+
+      await page.getByTestId('NewsFromDrawersID').click();
+      await page.getByTestId('NewsScreenID').waitFor(visible);
+      await eventually(() => drawerPlace(page), 'closed');
+    });
+  });
+
+  it('three unread records show 3 in the drawer and the dot on the menu button', async () => {
+    await withApp({ storage: LOGGED_IN }, async (page) => {
+      expect(await page.getByTestId('MenuUnreadDotID').count()).toBe(0);
+      await setHistory(page, 3, 2);
+      await page.getByTestId('MenuUnreadDotID').waitFor(visible);
+      await openDrawer(page);
+      expect(await page.getByTestId('NoticeBtnCountID').innerText()).toBe('3');
+      await setHistory(page, 0, 2);
+      await page.getByTestId('NoticeBtnCountID').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('MenuUnreadDotID').count()).toBe(0);
+    });
+  });
+
+  it('logs out through the popup: registration opens, the e-mail stays', async () => {
+    await withApp({ storage: LOGGED_IN }, async (page) => {
+      await setHistory(page, 2, 1);
+      await openDrawer(page);
+      await page.getByTestId('ExitBtnID').click();
+      await page.getByTestId('ExitPopUpID').waitFor(visible);
+      await eventually(() => drawerPlace(page), 'closed');
+      expect(await page.getByTestId('ExitPopUpID').innerText()).toContain(
+        'Are you sure you want to log out?',
+      );
+      await page.getByTestId('ExitPopUpYesID').click();
+      await page.getByTestId('RegistrationScreenID').waitFor(visible);
+      expect(await page.getByTestId('ExitPopUpID').count()).toBe(0);
+      await eventually(() => storageValue(page, '@userName:key'), '');
+      expect(await storageValue(page, '@CRMid:key')).toBe('');
+      expect(await storageValue(page, '@email:key')).toBe('anna@example.com');
+      expect(await historyLength(page)).toBe(0);
+
+      // Back from the registration form to the frame, which shows the log-in entry again.
+      await page.getByLabel(/back/i).first().click();
+      await page.getByTestId('RegistrationScreenID').waitFor({ state: 'detached' });
+      await openDrawer(page);
+      expect(await page.getByTestId('LoginBtnID').innerText()).toBe('Log in');
+      expect(await page.getByTestId('ExitBtnID').count()).toBe(0);
+    });
+  });
+
+  it.each(['ExitPopUpCancelID', 'ExitPopUpBackgroundID'])(
+    '%s closes the popup and changes nothing',
+    async (closer) => {
+      await withApp({ storage: LOGGED_IN }, async (page) => {
+        await openDrawer(page);
+        await page.getByTestId('ExitBtnID').click();
+        await page.getByTestId('ExitPopUpID').waitFor(visible);
+        // The background is under the box: tap it near the top edge.
+        await page.getByTestId(closer).click({ position: { x: 20, y: 20 } });
+        await page.getByTestId('ExitPopUpID').waitFor({ state: 'detached' });
+        expect(await page.getByTestId('RegistrationScreenID').count()).toBe(0);
+        expect(await storageValue(page, '@userName:key')).toBe('Anna');
+        await openDrawer(page);
+        expect(await page.getByTestId('ExitBtnID').count()).toBe(1);
+      });
+    },
+  );
+
+  it('opens from the right edge under right-to-left layout', async () => {
+    await withApp({ storage: LOGGED_IN, locale: 'ar-EG' }, async (page) => {
+      await openDrawer(page);
+      const box = await page.getByTestId('DrawerMenuID').boundingBox();
+      expect(box?.x ?? 0).toBeGreaterThan(412 / 4 - 2);
+      expect(Math.abs((box?.x ?? 0) + (box?.width ?? 0) - 412)).toBeLessThan(2);
+    });
+  });
+
+  it.each([
+    ['es', /\/banners\/es\/[0-4]\.jpg$/],
+    ['ru', /\/banners\/ru\/[0-4]\.jpg$/],
+  ])('a stored %s shows a picture of its folder', async (code, picture) => {
+    await withApp({ storage: { ...LOGGED_IN, '@languageInStartApp:key': code } }, async (page) => {
+      await openDrawer(page);
+      expect(await bannerPicture(page)).toMatch(picture);
+    });
+  });
+
+  it('an empty links file hides the banner; an error page leaves it', async () => {
+    promo().setLinksMode('empty');
+    await withApp({ storage: LOGGED_IN }, async (page) => {
+      await openDrawer(page);
+      await page
+        .getByTestId('BannerWrapperID')
+        .first()
+        .waitFor({ state: 'detached', timeout: 15_000 });
+      expect(
+        await page.locator('[data-testid="DrawerMenuID"] [data-testid="BannerWrapperID"]').count(),
+      ).toBe(0);
+    });
+    promo().setLinksMode('error');
+    await withApp({ storage: LOGGED_IN }, async (page) => {
+      await openDrawer(page);
+      expect(await bannerPicture(page)).toMatch(/\/banners\/en\//);
+    });
+  });
+});

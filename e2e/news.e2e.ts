@@ -191,7 +191,7 @@ describe('news screens in the browser', () => {
     await withApp({ locale: 'es-ES' }, async (page) => {
       expect(await storeFeed(page)).toBe('velbrook:es');
       await openNews(page);
-      await page.getByText('Noticias').first().waitFor(visible);
+      await page.getByText('Noticias').filter({ visible: true }).first().waitFor(visible);
       const feed = news().articles('velbrook', 'es');
       expectCardsOf(await cardIds(page), feed);
       const months =

@@ -23,6 +23,7 @@ module.exports = {
         '<rootDir>/devserver/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
         '<rootDir>/e2e/**/*.test.ts',
+        '<rootDir>/*.test.ts',
       ],
     },
     {

@@ -12,3 +12,16 @@ export function percentEncode(value: string): string {
     return encodeURIComponent(value.replace(LONE_SURROGATE, '\uFFFD'));
   }
 }
+
+/**
+ * Strict RFC 3986 encoding: only A-Z a-z 0-9 - . _ ~ stay, every other
+ * character (a blank included) becomes %XX of its UTF-8 bytes. A text with a
+ * lone surrogate has no UTF-8 form and gives undefined.
+ */
+export function encodeRfc3986(value: string): string | undefined {
+  if (value.search(LONE_SURROGATE) !== -1) return undefined;
+  return encodeURIComponent(value).replace(
+    /[!'()*]/g,
+    (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}

@@ -122,6 +122,8 @@ export const en: TextTable = {
     app: 'The app could not be shown.',
     retry: 'Try again',
   },
+  rateApp: { stars: ['1 star', '2 stars', '3 stars', '4 stars', '5 stars'] },
+  settingsTexts: { language: 'Language', ru: 'Russian', en: 'English', es: 'Spanish' },
   a11y: {
     menu: 'Menu',
     search: 'Search',

@@ -123,6 +123,8 @@ export const es: TextTable = {
     app: 'No se pudo mostrar la aplicación.',
     retry: 'Reintentar',
   },
+  rateApp: { stars: ['1 estrella', '2 estrellas', '3 estrellas', '4 estrellas', '5 estrellas'] },
+  settingsTexts: { language: 'Idioma', ru: 'Ruso', en: 'Inglés', es: 'Español' },
   a11y: {
     menu: 'Menú',
     search: 'Buscar',

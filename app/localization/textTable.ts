@@ -128,6 +128,17 @@ export interface TextTable {
     readonly app: string;
     readonly retry: string;
   };
+  /** The rate-app popup's stars, for screen readers: one to five stars. */
+  readonly rateApp: {
+    readonly stars: readonly [string, string, string, string, string];
+  };
+  /** The settings screen's language row, for screen readers. */
+  readonly settingsTexts: {
+    readonly language: string;
+    readonly ru: string;
+    readonly en: string;
+    readonly es: string;
+  };
   /** Names of the icon-only buttons and pictures, for screen readers. */
   readonly a11y: {
     readonly menu: string;

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ExitPopUp } from '#/components/exitPopUp/ExitPopUp';
+import { RateAppPopUp } from '#/components/rateAppPopUp/RateAppPopUp';
 import { Toast } from '#/components/toast/Toast';
 import { ToolBar } from '#/components/toolbar/ToolBar';
 import { STORAGE_KEYS } from '#/constants/storageKeys';
@@ -48,7 +49,7 @@ export function DrawerMainScreen() {
 
   return (
     <View style={[styles.frame, { paddingTop: top }]} testID="DrawerMainScreenID">
-      {/* RateAppPopUp goes here. */}
+      <RateAppPopUp />
       <StatusBar barStyle="light-content" />
       <ToolBar navigation={navigation} />
       {/* ContactWithBrokerPopUp goes here. */}

@@ -3,7 +3,7 @@ import type { AccountModule } from '../devserver/account/accountService';
 import { SEEDED_USERS } from '../devserver/account/accountService';
 import { agreementDoc } from '#/screens/agreementScreen/agreementDoc';
 import type { OpenedApp, OpenOptions } from './harness';
-import { browserSuite, openApp, waitForFirstRoute, withStore } from './harness';
+import { browserSuite, eventually, openApp, waitForFirstRoute, withStore } from './harness';
 
 const suite = browserSuite();
 const account = () => suite.standIn.module<AccountModule>('account');
@@ -39,6 +39,18 @@ async function openRoute(page: Page, name: string, title: string): Promise<void>
   await page.getByTestId(`${name}ID`).waitFor(visible);
 }
 
+/** Opens the side drawer unless it already lies open. */
+async function openDrawer(page: Page): Promise<void> {
+  const isOpen = async () => {
+    const box = await page.getByTestId('DrawerMenuID').boundingBox();
+    return (
+      box !== null && box.x >= -1 && box.x + box.width <= (page.viewportSize()?.width ?? 0) + 1
+    );
+  };
+  if (!(await isOpen())) await page.getByTestId('ToolBarMenuBtnID').click();
+  await eventually(async () => expect(await isOpen()).toBe(true));
+}
+
 const state = <T>(page: Page, read: string) =>
   withStore(page, `return ${read};`, null) as Promise<T>;
 
@@ -58,9 +70,18 @@ async function logIn(page: Page, email: string, password: string): Promise<void>
 }
 
 describe('account screens in the browser', () => {
-  it('refuses a wrong password, logs a seeded user in, and keeps the user across a reload', async () => {
+  it('opens from the drawer, refuses a wrong password, logs in and the drawer keeps the name across a reload', async () => {
     await withApp({}, async (page) => {
-      await openRoute(page, 'AuthorizationScreen', 'Authorization');
+      // A new user starts on the registration form; its back step shows the main frame.
+      await page.getByTestId('RegistrationScreenID').waitFor(visible);
+      await withStore(page, `store.getState().stackNav.stackNav.popTo('stackMainScreen');`, null);
+      await page
+        .getByTestId('RegistrationScreenID')
+        .waitFor({ state: 'detached', timeout: 15_000 });
+      await openDrawer(page);
+      await page.getByTestId('DrawerMenuID').getByTestId('LoginBtnID').click();
+      await page.getByTestId('AuthorizationScreenID').waitFor(visible);
+
       await logIn(page, anna.email, 'not-her-password');
       await page.getByText('Incorrect email address or password.').waitFor(visible);
       await page.getByTestId('ErrorValidationOkID').click();
@@ -71,7 +92,12 @@ describe('account screens in the browser', () => {
       await page
         .getByTestId('AuthorizationScreenID')
         .waitFor({ state: 'detached', timeout: 15_000 });
-      expect(await state<string>(page, 'store.getState().usernamereduser.userName')).toBe('Anna');
+      await openDrawer(page);
+      await eventually(async () =>
+        expect(await page.getByTestId('DrawerMenuID').getByTestId('LoginBtnID').innerText()).toBe(
+          'Anna',
+        ),
+      );
       const stored = await page.evaluate(() => ({
         name: localStorage.getItem('@userName:key'),
         id: localStorage.getItem('@CRMid:key'),
@@ -83,8 +109,10 @@ describe('account screens in the browser', () => {
       await waitForFirstRoute(page);
       await page.getByTestId('DrawerMainScreenID').waitFor(visible);
       expect(await page.getByTestId('RegistrationScreenID').count()).toBe(0);
-      expect(await state<boolean>(page, 'store.getState().userlog.CurrentUserLog')).toBe(true);
-      expect(await state<string>(page, 'store.getState().usernamereduser.userName')).toBe('Anna');
+      await openDrawer(page);
+      expect(await page.getByTestId('DrawerMenuID').getByTestId('LoginBtnID').innerText()).toBe(
+        'Anna',
+      );
     });
   });
 

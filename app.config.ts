@@ -1,6 +1,26 @@
 import type { ExpoConfig } from 'expo/config';
 import type { AndroidConfig, ConfigPlugin } from 'expo/config-plugins';
 import { withAndroidManifest } from 'expo/config-plugins';
+import { require as tsRequire } from 'tsx/cjs/api';
+import type * as Settings from './app/config';
+
+/**
+ * The settings module. Expo compiles this file alone, so under Expo the
+ * TypeScript module is loaded through tsx; a loader that compiles TypeScript
+ * itself (Jest, tsx) takes it as it is. Any other error, a refused setting
+ * among them, goes through.
+ */
+function settingsModule(): typeof Settings {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('./app/config') as typeof Settings;
+  } catch (error) {
+    if ((error as { code?: string }).code !== 'MODULE_NOT_FOUND') throw error;
+    return tsRequire('./app/config.ts', __filename) as typeof Settings;
+  }
+}
+
+const { readConfig } = settingsModule();
 
 // Android 11 and later answer "can this link be opened?" only for the kinds of
 // link the manifest declares in <queries>. The rate-app prompt checks a
@@ -46,6 +66,10 @@ export const withLinkQueries: ConfigPlugin = (config) =>
 
 // Service origins and credentials are EXPO_PUBLIC_* variables read by
 // app/config.ts; they are compiled into the bundle and can be read out of it.
+// Checked here, so that a build with a malformed or missing setting stops
+// before anything is bundled, naming the variable.
+readConfig(process.env as Settings.Settings);
+
 const config: ExpoConfig = {
   name: 'Quantira',
   slug: 'quantira',

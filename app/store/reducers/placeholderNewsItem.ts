@@ -1,4 +1,7 @@
+import { config } from '#/config';
 import type { NewsItem } from '#/services/types';
+
+const item = `${config.newsOrigin}/news/38695`;
 
 /** Shown on the news screen until the first feed request has completed. */
 export const placeholderNewsItem: NewsItem = {
@@ -10,9 +13,9 @@ export const placeholderNewsItem: NewsItem = {
   Encoded:
     '<p>The dollar held its ground against the major currencies on Monday as traders waited for this week’s central-bank decisions.</p><p>Gold traded in a narrow range, and the main stock indices opened slightly higher.</p>',
   Creator: 'Analytics desk',
-  Image: 'http://127.0.0.1:8790/news/images/38695.jpg',
-  Link: 'http://127.0.0.1:8790/news/38695',
-  Comments: 'http://127.0.0.1:8790/news/38695#comments',
+  Image: `${config.newsOrigin}/news/images/38695.jpg`,
+  Link: item,
+  Comments: `${item}#comments`,
   CommentRss: null,
   Lang: { ID: 2, Name: 'English', Code: 'En' },
 };

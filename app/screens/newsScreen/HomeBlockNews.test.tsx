@@ -94,7 +94,10 @@ describe('HomeBlockNews', () => {
       title: 'News',
     });
     const [, params] = navigate.mock.calls[0] as [string, { randomNumb: number }];
-    expect(screen.getByTestId(`NewsStockPicture-${params.randomNumb}`)).toBeTruthy();
+    // Two cards can draw the same stock picture, so any match will do.
+    expect(screen.getAllByTestId(`NewsStockPicture-${params.randomNumb}`).length).toBeGreaterThan(
+      0,
+    );
     expect(store.getState().setNewsDetails.id).toBe(501);
   });
 

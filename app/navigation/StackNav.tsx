@@ -14,6 +14,7 @@ import { NewsDetailsScreen } from '#/screens/newsScreen/NewsDetailsScreen';
 import { NewsScreen } from '#/screens/newsScreen/NewsScreen';
 import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
 import { QuotationSettingsScreen } from '#/screens/quotationSettingsScreen/QuotationSettingsScreen';
+import { SettingsScreen } from '#/screens/settingsScreen/SettingsScreen';
 import { DrawerNav } from './DrawerNav';
 import type { RouteParams, StackParamList, StackRouteName } from './routes';
 import { ROUTE_TABLE, headerTitle } from './routes';
@@ -55,6 +56,7 @@ const screens: Partial<Record<StackRouteName, ComponentType>> = {
   IndicatorsSettingsScreen,
   IndicatorsColorPickerScreen,
   QuotationSettingsScreen,
+  SettingsScreen,
   NewsScreen,
   NewsDetailsScreen,
 };

@@ -1,0 +1,92 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { selectShowInHomeScreen, selectTexts } from '#/store/selectors';
+import { MainBlockSettings } from './MainBlockSettings';
+import type { HomeFlagName, HomeFlags } from './settingsActions';
+import {
+  GROUP_ANIMATION_MS,
+  HOME_ROWS,
+  commitHomeSettings,
+  openSettingsScreen,
+  setShowPartsOfMainScreen,
+} from './settingsActions';
+import { ArrowIcon, HomeIcon } from './settingsIcons';
+
+/**
+ * The Home group: which blocks the home screen shows. The switches change
+ * only this screen's state; they reach the store and storage when the
+ * screen is left.
+ */
+export function MainSettings({ mirrored }: { mirrored: boolean }) {
+  const dispatch = useAppDispatch();
+  const texts = useAppSelector(selectTexts);
+  const shown = useAppSelector(selectShowInHomeScreen);
+  const [flags, setFlags] = useState<HomeFlags>(() => ({
+    isShowSession: shown.showTimeZone,
+    isShowTools: shown.showHomeCard,
+    isShowNews: shown.showNews,
+  }));
+  const [isShowMainSettings, setShowMainSettings] = useState(false);
+  const height = useRef(new Animated.Value(0)).current;
+  const latest = useRef(flags);
+  latest.current = flags;
+
+  useEffect(() => () => commitHomeSettings(dispatch, latest.current), [dispatch]);
+
+  const toggle = () => {
+    const next = openSettingsScreen(isShowMainSettings);
+    setShowMainSettings(next.isShowMainSettings);
+    Animated.timing(height, {
+      toValue: next.height,
+      duration: GROUP_ANIMATION_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+  };
+
+  const flip = (name: HomeFlagName) =>
+    setFlags((current) => setShowPartsOfMainScreen(current, name));
+
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isShowMainSettings }}
+        onPress={toggle}
+        style={styles.header}
+        testID="MainSettingsHeaderID"
+      >
+        <HomeIcon />
+        <Text style={styles.title}>{texts.Home}</Text>
+        <ArrowIcon open={isShowMainSettings} mirrored={mirrored} />
+      </Pressable>
+      <Animated.View style={[styles.group, { height }]} testID="MainSettingsGroupID">
+        {isShowMainSettings
+          ? HOME_ROWS.map(({ flag, textKey }) => (
+              <MainBlockSettings
+                key={flag}
+                text={texts[textKey]}
+                flagName={flag}
+                value={flags[flag]}
+                flip={flip}
+              />
+            ))
+          : null}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#22344A',
+  },
+  title: { flex: 1, color: '#FFFFFF', fontSize: 17, marginHorizontal: 14 },
+  group: { overflow: 'hidden', backgroundColor: '#13243A' },
+});

@@ -1,0 +1,63 @@
+import { useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { MARKET_PAGES } from '#/constants/markets';
+import { appHelpers } from '#/helpers/appHelpers';
+import { getLocalization } from '#/localization/languageHelpers';
+import { useStackNavigation } from '#/navigation/hooks';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { selectTexts } from '#/store/selectors';
+import { LanguageBtns } from './LanguageBtns';
+import { MainSettings } from './MainSettings';
+import { ParamasQoutationScreen } from './settingsActions';
+import { MarketIcon } from './settingsIcons';
+import { TabSettings } from './TabSettings';
+
+const HEADER = '#0B1426';
+
+/** The header's empty right-hand element, so the title stays centred. */
+const EmptyHeaderRight = () => <View style={styles.headerSide} />;
+
+/** The home-screen blocks, the four markets' favourites and the interface language. */
+export function SettingsScreen() {
+  const navigation = useStackNavigation<'SettingsScreen'>();
+  const dispatch = useAppDispatch();
+  const texts = useAppSelector(selectTexts);
+  // Arrows point the other way only where the device's locale is exactly Arabic.
+  const mirrored = getLocalization(appHelpers.isIOS) === 'ar';
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitleAlign: 'center',
+      headerTintColor: '#FFFFFF',
+      headerStyle: { backgroundColor: HEADER },
+      headerTitleStyle: { color: '#FFFFFF' },
+      headerRight: EmptyHeaderRight,
+    });
+  }, [navigation]);
+
+  useLayoutEffect(() => {
+    navigation.setParams({ title: texts.Settings });
+  }, [navigation, texts.Settings]);
+
+  return (
+    <ScrollView style={styles.screen} testID="SettingsScreenID">
+      <MainSettings mirrored={mirrored} />
+      {MARKET_PAGES.map((page) => (
+        <TabSettings
+          key={page}
+          bntName={texts.tabbar[page]}
+          titleNavigation={page}
+          icon={<MarketIcon page={page} />}
+          mirrored={mirrored}
+          onPress={() => ParamasQoutationScreen(dispatch, navigation, page, texts.tabbar[page])}
+        />
+      ))}
+      <LanguageBtns />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#0F1D2B' },
+  headerSide: { width: 40 },
+});

@@ -1,0 +1,179 @@
+// The settings screen and the rate-app popup in the browser against the
+// stand-in. The home screen is not built yet, so the home switches are seen
+// in the store and in storage, where the home screen reads them.
+import type { Page } from 'playwright-core';
+import type { OpenOptions } from './harness';
+import { browserSuite, eventually, withMainFrame, withStore } from './harness';
+
+const suite = browserSuite();
+const visible = { state: 'visible' as const, timeout: 15_000 };
+const LOGGED_IN = { '@userName:key': 'Anna', '@email:key': 'anna@example.com' };
+
+const withApp = (options: OpenOptions, body: (page: Page) => Promise<void>) =>
+  withMainFrame(suite.browser, { ...options, storage: { ...LOGGED_IN, ...options.storage } }, body);
+
+async function openSettingsFromDrawer(page: Page): Promise<void> {
+  await page.getByTestId('ToolBarMenuBtnID').click();
+  await page.getByTestId('SettingsBtnID').click();
+  await page.getByTestId('SettingsScreenID').waitFor(visible);
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(name), key);
+const homeFlags = (page: Page) =>
+  withStore(page, 'return store.getState().showInHomeScreen;', null) as Promise<
+    Record<string, boolean>
+  >;
+/** The header title the stack shows on top. */
+const headerTitle = (page: Page) => page.locator('[role="heading"]').last().textContent();
+
+/** The back arrow of the header on top. */
+const back = (page: Page) => page.locator('[aria-label*="back" i]:visible').last().click();
+
+async function leaveSettings(page: Page): Promise<void> {
+  await back(page);
+  await page.getByTestId('SettingsScreenID').waitFor({ state: 'detached', timeout: 15_000 });
+}
+
+describe('settings in the browser', () => {
+  it('opens from the drawer; a language button switches every text, which survives a reload', async () => {
+    await withApp({}, async (page) => {
+      await openSettingsFromDrawer(page);
+      await eventually(async () => expect(await headerTitle(page)).toBe('Settings'));
+      await expect(page.getByTestId('TabSettings-currencyID').textContent()).resolves.toBe(
+        'Currencies',
+      );
+      await page.getByTestId('LanguageBtnRuID').click();
+      await eventually(async () => {
+        expect(await headerTitle(page)).toBe('Настройки');
+        expect(await page.getByTestId('TabSettings-currencyID').textContent()).toBe('Валюты');
+        expect(await page.getByTestId('MainSettingsHeaderID').textContent()).toBe('Главная');
+      });
+      expect(await stored(page, '@languageInStartApp:key')).toBe('ru');
+      await leaveSettings(page);
+      await eventually(async () =>
+        expect(await page.getByTestId('ToolBarTitleID').textContent()).toBe('Главная'),
+      );
+      await page.reload();
+      await page.getByTestId('ToolBarTitleID').waitFor(visible);
+      await eventually(async () =>
+        expect(await page.getByTestId('ToolBarTitleID').textContent()).toBe('Главная'),
+      );
+    });
+  });
+
+  it('home switches take effect when the screen is left, not when a market row opens', async () => {
+    await withApp({}, async (page) => {
+      await openSettingsFromDrawer(page);
+      await page.getByTestId('MainSettingsHeaderID').click();
+      await page.getByTestId('MainBlockSettings-isShowNewsID').click();
+      await page.getByTestId('MainBlockSettings-isShowSessionID').click();
+      await page.getByTestId('TabSettings-currencyID').click();
+      await page.getByTestId('QuotationSettingsScreenID').waitFor(visible);
+      await eventually(async () => expect(await headerTitle(page)).toBe('Currencies'));
+      expect(await homeFlags(page)).toEqual({
+        showTimeZone: true,
+        showHomeCard: true,
+        showNews: true,
+      });
+      expect(await stored(page, '@showInHomeScreenNews:key')).toBeNull();
+      await back(page);
+      await page
+        .getByTestId('QuotationSettingsScreenID')
+        .waitFor({ state: 'detached', timeout: 15_000 });
+      await leaveSettings(page);
+      await eventually(async () =>
+        expect(await homeFlags(page)).toEqual({
+          showTimeZone: false,
+          showHomeCard: true,
+          showNews: false,
+        }),
+      );
+      await eventually(async () =>
+        expect(await stored(page, '@showInHomeScreenNews:key')).toBe('false'),
+      );
+      expect(await stored(page, '@showInHomeScreenTimeZone:key')).toBe('false');
+
+      // Switched back on, they are restored once the screen is left again.
+      await openSettingsFromDrawer(page);
+      await page.getByTestId('MainSettingsHeaderID').click();
+      await page.getByTestId('MainBlockSettings-isShowNewsID').click();
+      await page.getByTestId('MainBlockSettings-isShowSessionID').click();
+      await leaveSettings(page);
+      await eventually(async () =>
+        expect(await homeFlags(page)).toEqual({
+          showTimeZone: true,
+          showHomeCard: true,
+          showNews: true,
+        }),
+      );
+      await page.reload();
+      await page.getByTestId('ToolBarTitleID').waitFor(visible);
+      await eventually(async () =>
+        expect(await homeFlags(page)).toEqual({
+          showTimeZone: true,
+          showHomeCard: true,
+          showNews: true,
+        }),
+      );
+    });
+  });
+});
+
+describe('the rate-app popup in the browser', () => {
+  const FIVE_STARTS = JSON.stringify({
+    isShowPopUp: false,
+    openAppCounter: 5,
+    showPopUpcounter: 0,
+    isClientRateApp: false,
+  });
+
+  it('shows 10 s into the sixth start; five stars open the store page, and it never shows again', async () => {
+    const onPage = (page: Page) => {
+      void page.addInitScript(() => {
+        const opened: string[] = [];
+        (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+        window.open = (url?: string | URL) => {
+          opened.push(String(url));
+          return null;
+        };
+      });
+    };
+    await withApp({ storage: { '@rateApp:key': FIVE_STARTS }, onPage }, async (page) => {
+      const mounted = Date.now();
+      const popup = page.getByTestId('RatePopupID');
+      await popup.waitFor({ state: 'visible', timeout: 20_000 });
+      // The frame mounted before the toolbar showed, so at least 10 s less that lead have passed.
+      expect(Date.now() - mounted).toBeGreaterThan(7_000);
+      expect(JSON.parse((await stored(page, '@rateApp:key')) ?? '{}')).toEqual({
+        isShowPopUp: true,
+        openAppCounter: 6,
+        showPopUpcounter: 1,
+        isClientRateApp: false,
+      });
+      await expect(page.getByTestId('BtnSendRateID').textContent()).resolves.toBe('SEND');
+      await page.getByTestId('BtnStar5ID').click();
+      await page.getByTestId('BtnSendRateID').click();
+      await popup.waitFor({ state: 'detached', timeout: 5_000 });
+      const opened = await page.evaluate(
+        () => (window as unknown as { openedLinks: string[] }).openedLinks,
+      );
+      expect(opened).toHaveLength(1);
+      expect(opened[0]).toMatch(/^https:\/\/apps\.apple\.com\//);
+      expect(JSON.parse((await stored(page, '@rateApp:key')) ?? '{}')).toEqual({
+        isShowPopUp: false,
+        openAppCounter: 0,
+        showPopUpcounter: 0,
+        isClientRateApp: true,
+      });
+
+      await page.reload();
+      await page.getByTestId('ToolBarTitleID').waitFor(visible);
+      await page.waitForTimeout(12_000);
+      expect(await popup.count()).toBe(0);
+      expect(JSON.parse((await stored(page, '@rateApp:key')) ?? '{}')).toMatchObject({
+        isClientRateApp: true,
+      });
+    });
+  });
+});

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { localization } from '#/localization/languageReducer';
 import { setLogSink } from '#/services/log';
@@ -94,10 +94,9 @@ describe('HomeBlockNews', () => {
       title: 'News',
     });
     const [, params] = navigate.mock.calls[0] as [string, { randomNumb: number }];
-    // Two cards can draw the same stock picture, so any match will do.
-    expect(screen.getAllByTestId(`NewsStockPicture-${params.randomNumb}`).length).toBeGreaterThan(
-      0,
-    );
+    // The index is the tapped card's own (another card may draw the same one).
+    const tapped = within(screen.getByTestId('SmallNew-501'));
+    expect(tapped.getByTestId(`NewsStockPicture-${params.randomNumb}`)).toBeTruthy();
     expect(store.getState().setNewsDetails.id).toBe(501);
   });
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Linking } from 'react-native';
+import { BackHandler, Keyboard, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { config } from '#/config';
+import { appHelpers } from '#/helpers/appHelpers';
 import { setLogSink } from '#/services/log';
 import { RATE_APP_KEY } from '#/services/rateApp/RateAppController';
 import { RATED_RECORD } from '#/services/rateApp/rateAppRecord';
@@ -157,10 +158,30 @@ describe('the rate-app popup', () => {
     });
   });
 
-  test('a tap inside the box closes nothing', async () => {
+  test('a tap inside the box hides the keyboard and closes nothing', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
     await mountAndWait();
     press('RatePopupBoxID');
+    expect(dismiss).toHaveBeenCalled();
     expect(screen.getByTestId('RatePopupID')).toBeTruthy();
+  });
+
+  test('with the keyboard up the layer ends at the keyboard, and its height returns after', async () => {
+    const listeners = new Map<string, (event: { endCoordinates: { height: number } }) => void>();
+    const removed: string[] = [];
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: never) => {
+      listeners.set(name, listener);
+      return { remove: () => removed.push(name) };
+    }) as unknown as typeof Keyboard.addListener);
+    const view = await mountAndWait();
+    const layer = () => screen.getByTestId('RatePopupID');
+    expect(layer()).toHaveStyle({ height: appHelpers.size.height });
+    act(() => listeners.get('keyboardDidShow')?.({ endCoordinates: { height: 300 } }));
+    expect(layer()).toHaveStyle({ height: appHelpers.size.height - 300 });
+    act(() => listeners.get('keyboardDidHide')?.({ endCoordinates: { height: 0 } }));
+    expect(layer()).toHaveStyle({ height: appHelpers.size.height });
+    view.unmount();
+    expect(removed.sort()).toEqual(['keyboardDidHide', 'keyboardDidShow']);
   });
 
   test('unmounting before the 10 s leaves the count as it was', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Toast } from '#/components/toast/Toast';
 import { useStackNavigation } from '#/navigation/hooks';
+import { settingsHeaderOptions } from '#/navigation/settingsHeaderOptions';
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
 import type { CardSettings } from '#/services/types';
 import { ChooseAll } from './ChooseAll';
@@ -16,11 +17,7 @@ interface Row {
   currentCardsSettings: CardSettings;
 }
 
-const HEADER = '#0B1426';
 const fresh = (): CardSettings => ({ isQuotesFavorite: false, isQuotesShow: true });
-
-/** The header's empty right-hand element, so the title stays centred. */
-const EmptyHeaderRight = () => <View style={styles.headerSide} />;
 
 /**
  * Favourite and shown switches for every instrument of one market. Each
@@ -74,13 +71,7 @@ export function QuotationSettingsScreen() {
   };
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitleAlign: 'center',
-      headerTintColor: '#FFFFFF',
-      headerStyle: { backgroundColor: HEADER },
-      headerTitleStyle: { color: '#FFFFFF' },
-      headerRight: EmptyHeaderRight,
-    });
+    navigation.setOptions(settingsHeaderOptions);
   }, [navigation]);
 
   useEffect(() => {
@@ -131,5 +122,4 @@ export function QuotationSettingsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#0F1D2B' },
   list: { flex: 1 },
-  headerSide: { width: 40 },
 });

@@ -12,6 +12,7 @@ import {
   setShowPartsOfMainScreen,
 } from './settingsActions';
 import { ArrowIcon, HomeIcon } from './settingsIcons';
+import { settingsRowStyles } from './settingsRowStyles';
 
 /**
  * The Home group: which blocks the home screen shows. The switches change
@@ -54,11 +55,11 @@ export function MainSettings({ mirrored }: { mirrored: boolean }) {
         accessibilityRole="button"
         accessibilityState={{ expanded: isShowMainSettings }}
         onPress={toggle}
-        style={styles.header}
+        style={settingsRowStyles.row}
         testID="MainSettingsHeaderID"
       >
         <HomeIcon />
-        <Text style={styles.title}>{texts.Home}</Text>
+        <Text style={settingsRowStyles.text}>{texts.Home}</Text>
         <ArrowIcon open={isShowMainSettings} mirrored={mirrored} />
       </Pressable>
       <Animated.View style={[styles.group, { height }]} testID="MainSettingsGroupID">
@@ -79,14 +80,5 @@ export function MainSettings({ mirrored }: { mirrored: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#22344A',
-  },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 17, marginHorizontal: 14 },
   group: { overflow: 'hidden', backgroundColor: '#13243A' },
 });

@@ -1,9 +1,10 @@
 import { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { MARKET_PAGES } from '#/constants/markets';
 import { appHelpers } from '#/helpers/appHelpers';
 import { getLocalization } from '#/localization/languageHelpers';
 import { useStackNavigation } from '#/navigation/hooks';
+import { settingsHeaderOptions } from '#/navigation/settingsHeaderOptions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { selectTexts } from '#/store/selectors';
 import { LanguageBtns } from './LanguageBtns';
@@ -11,11 +12,6 @@ import { MainSettings } from './MainSettings';
 import { ParamasQoutationScreen } from './settingsActions';
 import { MarketIcon } from './settingsIcons';
 import { TabSettings } from './TabSettings';
-
-const HEADER = '#0B1426';
-
-/** The header's empty right-hand element, so the title stays centred. */
-const EmptyHeaderRight = () => <View style={styles.headerSide} />;
 
 /** The home-screen blocks, the four markets' favourites and the interface language. */
 export function SettingsScreen() {
@@ -26,13 +22,7 @@ export function SettingsScreen() {
   const mirrored = getLocalization(appHelpers.isIOS) === 'ar';
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitleAlign: 'center',
-      headerTintColor: '#FFFFFF',
-      headerStyle: { backgroundColor: HEADER },
-      headerTitleStyle: { color: '#FFFFFF' },
-      headerRight: EmptyHeaderRight,
-    });
+    navigation.setOptions(settingsHeaderOptions);
   }, [navigation]);
 
   useLayoutEffect(() => {
@@ -59,5 +49,4 @@ export function SettingsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#0F1D2B' },
-  headerSide: { width: 40 },
 });

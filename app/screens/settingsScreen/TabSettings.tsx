@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { ArrowIcon } from './settingsIcons';
+import { settingsRowStyles as styles } from './settingsRowStyles';
 
 interface Props {
   bntName: string;
@@ -25,15 +26,3 @@ export function TabSettings({ bntName, titleNavigation, icon, mirrored, onPress 
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#22344A',
-  },
-  text: { flex: 1, color: '#FFFFFF', fontSize: 17, marginHorizontal: 14 },
-});

@@ -1,4 +1,5 @@
-// Runs the stand-in on its own: `npx tsx devserver/main.ts [--port N] [--time-scale N]`.
+// Runs the stand-in on its own:
+// `npx tsx devserver/main.ts [--port N] [--time-scale N] [--instruments N]`.
 import { defaultOptions, startStandIn } from './server';
 
 function option(name: string, fallback: number): number {
@@ -12,6 +13,7 @@ startStandIn({
   seed: option('seed', defaultOptions.seed),
   timeScale: option('time-scale', defaultOptions.timeScale),
   quoteIntervalMs: option('quote-interval', defaultOptions.quoteIntervalMs),
+  instrumentCount: process.argv.includes('--instruments') ? option('instruments', 50) : undefined,
 })
   .then((standIn) => {
     console.log(`stand-in listening on ${standIn.origin}`);

@@ -10,6 +10,8 @@ export interface StandInOptions {
   timeScale: number;
   /** Milliseconds between two quote batches. */
   quoteIntervalMs: number;
+  /** How many instruments the quote server has; its built-in list when absent. */
+  instrumentCount?: number;
 }
 
 export interface HttpFaults {

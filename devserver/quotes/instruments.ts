@@ -90,17 +90,43 @@ const ROWS: Record<MarketName, Row[]> = {
 // Two stocks sit in a closed session, so the screens see one.
 const CLOSED = new Set([49, 50]);
 
-export function instrumentDefinitions(): InstrumentDefinition[] {
-  return (Object.keys(ROWS) as MarketName[]).flatMap((market) =>
-    ROWS[market].map(([ID, FullName, price, decimals, spread]) => ({
-      ID,
-      Market: market,
-      FullName,
-      price,
-      decimals,
-      spread,
-      dailyVolatility: DAILY_VOLATILITY[market],
-      open: !CLOSED.has(ID),
-    })),
-  );
+const MARKETS = Object.keys(ROWS) as MarketName[];
+
+const definition = (
+  market: MarketName,
+  [ID, FullName, price, decimals, spread]: Row,
+): InstrumentDefinition => ({
+  ID,
+  Market: market,
+  FullName,
+  price,
+  decimals,
+  spread,
+  dailyVolatility: DAILY_VOLATILITY[market],
+  open: !CLOSED.has(ID),
+});
+
+/** The built-in instruments, one market after another. */
+const BUILT_IN: readonly InstrumentDefinition[] = MARKETS.flatMap((market) =>
+  ROWS[market].map((row) => definition(market, row)),
+);
+
+/**
+ * The stand-in's instruments: the built-in list, or `count` of them (for
+ * load tests). Beyond the built-in ones, instruments are made up in turn for
+ * each market, copying a built-in row under a new ID and a numbered name.
+ */
+export function instrumentDefinitions(count?: number): InstrumentDefinition[] {
+  if (count === undefined) return [...BUILT_IN];
+  const wanted = Math.max(0, Math.floor(count));
+  const list = BUILT_IN.slice(0, wanted);
+  let nextId = Math.max(...BUILT_IN.map((entry) => entry.ID)) + 1;
+  for (let k = 0; list.length < wanted; k += 1) {
+    const market = MARKETS[k % MARKETS.length];
+    const rows = ROWS[market];
+    const [, name, price, decimals, spread] = rows[Math.floor(k / MARKETS.length) % rows.length];
+    list.push(definition(market, [nextId, `${name} ${nextId}`, price, decimals, spread]));
+    nextId += 1;
+  }
+  return list;
 }

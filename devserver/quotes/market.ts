@@ -56,6 +56,8 @@ export interface MarketOptions {
   /** How much faster than the wall clock market time runs. */
   timeScale: number;
   now?: () => number;
+  /** How many instruments; the built-in list when absent. */
+  instrumentCount?: number;
 }
 
 const MAX_CLOSED = 1000;
@@ -75,7 +77,7 @@ export class QuoteMarket {
     this.lastStep = this.startedAt;
     this.random = seededRandom(options.seed);
     const seconds = this.seconds();
-    for (const definition of instrumentDefinitions()) {
+    for (const definition of instrumentDefinitions(options.instrumentCount)) {
       const series = {} as Record<StandInPeriod, BarSeries>;
       for (const period of PERIODS) {
         series[period] = { running: this.firstBar(definition, period, seconds), closed: [] };

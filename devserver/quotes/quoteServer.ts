@@ -56,7 +56,11 @@ function decimalBar(bar: Bar, decimals: number) {
 
 export function createQuoteServer(context: StandInContext): QuoteServerModule {
   const { options } = context;
-  const market = new QuoteMarket({ seed: options.seed, timeScale: options.timeScale });
+  const market = new QuoteMarket({
+    seed: options.seed,
+    timeScale: options.timeScale,
+    instrumentCount: options.instrumentCount,
+  });
   const wss = new WebSocketServer({ noServer: true });
   const subscribers = new Set<Subscriber>();
   const received: string[] = [];

@@ -92,10 +92,13 @@ describe('market tabs', () => {
     // The client filled the registry from the first message before the tabs mounted.
     registry.setAllInstruments(FIRST.args);
     await renderTabs();
-    send(batch(currency(7, 'eur/gbp', { Bid: '0.90000' })));
+    // Drawn at once, not at the next batch.
     expect(cardIds('TabCurrencyScreenID')).toEqual([1, 3, 5, 7, 9]);
     expect(cardIds('TabSharesScreenID')).toEqual([31]);
-    expect(bidOf(7)).toHaveTextContent('0.90000');
+    // Without focus, the tab keeps what it drew until it has focus.
+    send(batch(currency(7, 'eur/gbp', { Bid: '0.90000' })));
+    expect(cardIds('TabCurrencyScreenID')).toEqual([1, 3, 5, 7, 9]);
+    expect(bidOf(7)).toHaveTextContent('1.10010');
   });
 
   test('favourites of the registry come first, each group in ascending ID order', async () => {

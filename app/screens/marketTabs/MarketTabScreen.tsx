@@ -1,5 +1,7 @@
+import type { ReactNode } from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Card } from '#/components/card/Card';
 import { useFrameFocused } from '#/hooks/useFrameFocused';
@@ -11,10 +13,24 @@ import { processingDataFromWs } from '#/services/feed/processingDataFromWs';
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
 import type { QuoteRecord, SocketMessageListener } from '#/services/types';
 import { setTabNav } from '#/store/actions';
+import type { WindowRow } from './cardWindow';
+import { cardWindow, sameWindow } from './cardWindow';
 import type { CardEntry } from './renderCardsIfUserLogin';
 import { mergeMarketMap, renderCardsIfUserLogin } from './renderCardsIfUserLogin';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import { selectQuoteClient, selectTabSearchText, selectTexts } from '#/store/selectors';
+import {
+  selectCurrentItemId,
+  selectQuoteClient,
+  selectTabSearchText,
+  selectTexts,
+} from '#/store/selectors';
+
+/** Height of a closed card, for the cards not yet measured. */
+const CARD_ESTIMATE = 132;
+/** Cards drawn before the list knows its height. */
+const INITIAL_CARDS = 10;
+/** Views drawn beyond each edge of the view, so a quick scroll finds cards ready. */
+const OVERSCAN_VIEWS = 2;
 
 const sameList = (a: readonly CardEntry[], b: readonly CardEntry[]): boolean =>
   a.length === b.length &&
@@ -70,6 +86,14 @@ export function MarketTabScreen({ market }: { market: MarketPage }) {
     marketMap.current = mergeMarketMap(listed ?? {}, marketMap.current);
     seeded.current = true;
   }, [config.mapKey]);
+
+  // A tab that mounts after the full first batch draws it at once rather
+  // than at the next batch, which may be a second away.
+  useEffect(() => {
+    if (seeded.current || !SettingsCardsApi.getInstance().hasInstrumentList()) return;
+    seedFromRegistry();
+    renderCards();
+  }, [seedFromRegistry, renderCards]);
 
   const listener = useMemo<SocketMessageListener>(() => {
     const named: Record<string, SocketMessageListener> = {
@@ -130,6 +154,72 @@ export function MarketTabScreen({ market }: { market: MarketPage }) {
     }, [dispatch, navigation]),
   );
 
+  // Only the cards in and near the view are drawn, so a long list costs what
+  // a screen of it costs. The current card (the one whose panels may be
+  // open) is drawn wherever it is, so its panels survive a scroll.
+  const shown = useMemo(
+    () => cards.filter((card) => card.settings.isQuotesShow !== false),
+    [cards],
+  );
+  const currentId = useAppSelector(selectCurrentItemId);
+  const pinned = useMemo(() => {
+    const index = currentId === undefined ? -1 : shown.findIndex((card) => card.key === currentId);
+    return index >= 0 ? [index] : [];
+  }, [shown, currentId]);
+  const heights = useRef(new Map<string, number>());
+  const view = useRef({ offset: 0, viewport: 0 });
+  const [windowVersion, setWindowVersion] = useState(0);
+
+  const windowOf = useCallback(
+    (list: readonly CardEntry[], pins: readonly number[]): WindowRow[] =>
+      cardWindow({
+        heights: list.map((card) => heights.current.get(card.key)),
+        estimate: CARD_ESTIMATE,
+        offset: view.current.offset,
+        viewport: view.current.viewport,
+        overscan: view.current.viewport * OVERSCAN_VIEWS,
+        pinned: pins,
+        initialCount: INITIAL_CARDS,
+      }),
+    [],
+  );
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const rows = useMemo(() => windowOf(shown, pinned), [windowOf, shown, pinned, windowVersion]);
+  const rowsRef = useRef(rows);
+  rowsRef.current = rows;
+  const windowInputs = useRef({ shown, pinned });
+  windowInputs.current = { shown, pinned };
+
+  /** Draws again only when the scroll or a new height changes which cards are drawn. */
+  const rewindow = useCallback(() => {
+    const next = windowOf(windowInputs.current.shown, windowInputs.current.pinned);
+    if (!sameWindow(next, rowsRef.current)) setWindowVersion((n) => n + 1);
+  }, [windowOf]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      view.current.offset = event.nativeEvent.contentOffset.y;
+      rewindow();
+    },
+    [rewindow],
+  );
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      view.current.viewport = event.nativeEvent.layout.height;
+      rewindow();
+    },
+    [rewindow],
+  );
+  const onCardLayout = useCallback(
+    (key: string, height: number) => {
+      const known = heights.current.get(key);
+      if (known !== undefined && Math.abs(known - height) < 0.5) return;
+      heights.current.set(key, height);
+      rewindow();
+    },
+    [rewindow],
+  );
+
   const isVisible = isFocusTabNav && frameFocused;
   return (
     <ScrollView
@@ -137,18 +227,44 @@ export function MarketTabScreen({ market }: { market: MarketPage }) {
       contentContainerStyle={styles.content}
       testID={config.screenTestID}
       keyboardShouldPersistTaps="handled"
+      onScroll={onScroll}
+      onLayout={onListLayout}
+      scrollEventThrottle={32}
     >
-      {cards.map((card) => (
-        <Card
-          key={card.key}
-          item={card.item}
-          settings={card.settings}
-          CurrentLanguage={CurrentLanguage}
-          isVisible={isVisible}
-        />
-      ))}
+      {rows.map((row) => {
+        if (row.kind === 'gap') {
+          return <View key={`gap-${row.from}`} style={{ height: row.height }} />;
+        }
+        const card = shown[row.index];
+        return (
+          <MeasuredCard key={card.key} id={card.key} onHeight={onCardLayout}>
+            <Card
+              item={card.item}
+              settings={card.settings}
+              CurrentLanguage={CurrentLanguage}
+              isVisible={isVisible}
+            />
+          </MeasuredCard>
+        );
+      })}
     </ScrollView>
   );
+}
+
+function MeasuredCard({
+  id,
+  onHeight,
+  children,
+}: {
+  id: string;
+  onHeight: (id: string, height: number) => void;
+  children: ReactNode;
+}) {
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => onHeight(id, event.nativeEvent.layout.height),
+    [id, onHeight],
+  );
+  return <View onLayout={onLayout}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

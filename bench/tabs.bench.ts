@@ -74,10 +74,10 @@ export async function run(): Promise<void> {
     const cdp = await app.context.newCDPSession(page);
     await cdp.send('Performance.enable');
 
-    // The currency tab has the most cards (16); wait until every one is drawn.
+    // The currency tab has the most cards (16); it draws those near its view.
     const showCurrency = async () => {
       await page.getByTestId('TabCurrencyID').click();
-      await page.getByTestId('CardBid16ID').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByTestId('CardBid1ID').waitFor({ state: 'visible', timeout: 15_000 });
     };
     const showHome = () => page.getByTestId('TabHomeID').click();
     setBatches(true);
@@ -110,7 +110,7 @@ export async function run(): Promise<void> {
     const ours = median(shown);
     console.log(
       `main-thread busy share over ${WINDOW_MS / 1000} s windows, median of ${ROUNDS}, ` +
-        `${1000 / BATCH_MS} batches/s, currency tab with ${cards} cards, five tabs mounted:`,
+        `${1000 / BATCH_MS} batches/s, currency tab with ${cards} cards drawn, five tabs mounted:`,
     );
     console.log(
       `  currency tab shown, batches     ${percent(ours)}   (target <= ${TARGET * 100} %)`,

@@ -34,6 +34,36 @@ async function cardIds(tab: Locator): Promise<number[]> {
   return ids.filter((id) => /^Card\d+ID$/.test(id)).map((id) => Number(id.slice(4, -2)));
 }
 
+/**
+ * What `read` finds over the whole list: a tab draws only the cards near its
+ * view, so the list is scrolled through a view at a time, and back to the top.
+ */
+async function acrossList<T>(tab: Locator, read: (tab: Locator) => Promise<T[]>): Promise<T[]> {
+  const seen = new Set<T>();
+  for (let step = 0; step < 50; step += 1) {
+    const atEnd = await tab.evaluate((node, n) => {
+      const list = node as HTMLElement;
+      list.scrollTop = n * list.clientHeight;
+      list.dispatchEvent(new Event('scroll'));
+      return list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+    }, step);
+    // The window follows the scroll on the next frames.
+    await tab.page().waitForTimeout(100);
+    for (const value of await read(tab)) seen.add(value);
+    if (atEnd) break;
+  }
+  await tab.evaluate((node) => {
+    (node as HTMLElement).scrollTop = 0;
+    node.dispatchEvent(new Event('scroll'));
+  });
+  return [...seen];
+}
+
+const cardNames = (tab: Locator) =>
+  tab
+    .locator('[data-testid^="CardFullName"]')
+    .evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText));
+
 const bids = (tab: Locator) =>
   tab
     .locator('[data-testid^="CardBid"]')
@@ -62,11 +92,9 @@ describe('market tabs and cards in the browser', () => {
       for (const [buttonID, screenID, market] of TABS) {
         const tab = await openTab(page, buttonID, screenID);
         await eventually(async () =>
-          expect((await cardIds(tab)).length).toBe(namesOf(market).length),
+          expect((await acrossList(tab, cardIds)).length).toBe(namesOf(market).length),
         );
-        const names = await tab
-          .locator('[data-testid^="CardFullName"]')
-          .evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText));
+        const names = await acrossList(tab, cardNames);
         expect([...names].sort()).toEqual([...namesOf(market)].sort());
         await pricesMove(tab);
       }
@@ -136,14 +164,12 @@ describe('market tabs and cards in the browser', () => {
       await page.keyboard.type('EUR');
       const expected = namesOf('Currency').filter((name) => name.toLowerCase().includes('eur'));
       await eventually(async () => {
-        const names = await tab
-          .locator('[data-testid^="CardFullName"]')
-          .evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText));
+        const names = await acrossList(tab, cardNames);
         expect([...names].sort()).toEqual([...expected].sort());
       });
       await page.getByTestId('ToolBarSearchCloseBtnID').click();
       await eventually(async () =>
-        expect((await cardIds(tab)).length).toBe(namesOf('Currency').length),
+        expect((await acrossList(tab, cardIds)).length).toBe(namesOf('Currency').length),
       );
     });
   });

@@ -11,7 +11,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { startStandIn } from '../devserver/server';
-import { launchBrowser, openApp, waitForFirstRoute } from '../e2e/harness';
+import { launchBrowser } from '../e2e/browser';
+import { openApp, waitForFirstRoute } from '../e2e/harness';
 import { exportWeb, freePort, serveBuild, webBuildEnv } from '../e2e/webBuild';
 
 const COUNTS = [100, 1_000, 10_000];

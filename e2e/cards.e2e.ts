@@ -64,10 +64,15 @@ const cardNames = (tab: Locator) =>
     .locator('[data-testid^="CardFullName"]')
     .evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText));
 
-const bids = (tab: Locator) =>
+/** The drawn cards' bids by their test ids. */
+const bids = (tab: Locator): Promise<Record<string, string>> =>
   tab
     .locator('[data-testid^="CardBid"]')
-    .evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText));
+    .evaluateAll((nodes) =>
+      Object.fromEntries(
+        nodes.map((node) => [node.getAttribute('data-testid'), (node as HTMLElement).innerText]),
+      ),
+    );
 
 async function openTab(page: Page, buttonID: string, screenID: string): Promise<Locator> {
   await page.getByTestId(buttonID).click();
@@ -76,13 +81,15 @@ async function openTab(page: Page, buttonID: string, screenID: string): Promise<
   return tab;
 }
 
+/** Some card drawn before and now shows another bid. */
 async function pricesMove(tab: Locator): Promise<void> {
   const before = await bids(tab);
-  expect(before.length).toBeGreaterThan(0);
+  expect(Object.keys(before).length).toBeGreaterThan(0);
   await eventually(async () => {
     const now = await bids(tab);
-    expect(now.length).toBe(before.length);
-    expect(now.some((bid, i) => bid !== before[i])).toBe(true);
+    const both = Object.keys(now).filter((id) => id in before);
+    expect(both.length).toBeGreaterThan(0);
+    expect(both.some((id) => now[id] !== before[id])).toBe(true);
   });
 }
 
@@ -144,7 +151,7 @@ describe('market tabs and cards in the browser', () => {
       await page.getByText('EUR/USD', { exact: true }).last().waitFor(visible);
       // Covered by the detail screen, the cards do not follow the batches.
       const covered = await bids(tab);
-      expect(covered.length).toBeGreaterThan(0);
+      expect(Object.keys(covered).length).toBeGreaterThan(0);
       await page.waitForTimeout(1500);
       expect(await bids(tab)).toEqual(covered);
       // The header's back arrow.

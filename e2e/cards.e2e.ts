@@ -196,7 +196,13 @@ describe('market tabs and cards in the browser', () => {
       await eventually(async () => expect((await cardIds(tab)).slice(0, 4)).toEqual([1, 2, 3, 8]));
       expect(await page.getByTestId('FavoriteBtn8ID').getAttribute('aria-checked')).toBe('true');
 
-      for (const id of [1, 2, 3]) await page.getByTestId(`FavoriteBtn${id}ID`).click();
+      // Each press moves its card down the list: the next press waits for the new order.
+      for (const [step, id] of [1, 2, 3].entries()) {
+        await page.getByTestId(`FavoriteBtn${id}ID`).click();
+        await eventually(async () =>
+          expect((await cardIds(tab)).slice(0, 3 - step)).toEqual([1, 2, 3, 8].slice(step + 1)),
+        );
+      }
       const toast = page.getByTestId('ToastID');
       expect(await toast.count()).toBe(0);
       // 8 is now the last favourite.

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { instrumentDefinitions } from '../devserver/quotes/instruments';
-import { browserSuite, withMainFrame } from './harness';
+import { browserSuite, eventually, withMainFrame } from './harness';
 
 const INSTRUMENTS = 2_000;
 const suite = browserSuite({ quoteIntervalMs: 500, instrumentCount: INSTRUMENTS });
@@ -12,19 +12,6 @@ const currencyIds = instrumentDefinitions(INSTRUMENTS)
   .filter((definition) => definition.Market === 'Currency')
   .map((definition) => definition.ID)
   .sort((a, b) => a - b);
-
-async function eventually(check: () => Promise<void>, ms = 10_000): Promise<void> {
-  const deadline = Date.now() + ms;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 150));
-    }
-  }
-}
 
 async function drawnIds(tab: Locator): Promise<number[]> {
   const ids = await tab

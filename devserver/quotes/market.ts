@@ -140,6 +140,12 @@ export class QuoteMarket {
     return batch;
   }
 
+  /** One instrument's record as the next batch would carry it. */
+  quoteOf(id: number): WireQuote | undefined {
+    const state = this.instruments.get(id);
+    return state ? this.record(state) : undefined;
+  }
+
   clearChanged(): void {
     for (const state of this.instruments.values()) state.changed = false;
   }

@@ -189,6 +189,42 @@ describe('the quote server of the stand-in', () => {
     expect(Number(bar.time) % 60).toBe(0);
   });
 
+  it('sends overridden fields of any type in the first batch and every later one, until cleared', async () => {
+    const hostile = { Bid: true, Ask: { x: 1 }, Diff: [1], Rate: 'NaN', Min: 1e308 };
+    quotes.setRecordOverride(3, hostile);
+    try {
+      const client = await connect(standIn);
+      const first = await client.first;
+      expect(first.args['3']).toMatchObject({ ID: 3, FullName: 'USD/JPY', ...hostile });
+      expect((first.args['4'] as Record<string, unknown>).Bid).toMatch(/^\d+\.\d+$/);
+      const later = await client.next((m) => m.cmd === '' && m !== first);
+      expect(later.args['3']).toMatchObject(hostile);
+      quotes.setRecordOverride(3, null);
+      const cleared = await client.next((m) => m.cmd === '' && typeof m.args['3'] === 'object');
+      client.socket.close();
+      expect((cleared.args['3'] as Record<string, unknown>).Bid).toMatch(/^\d+\.\d+$/);
+    } finally {
+      quotes.setRecordOverride(3, null);
+    }
+  });
+
+  it('sends overridden fields in one bar of a history reply', async () => {
+    quotes.setHistoryOverride(2, 1, { H: 1e308, L: -1e308, C: 'NaN' });
+    try {
+      const client = await connect(standIn);
+      await client.first;
+      client.send({ module: 'values', cmd: 'period', args: { period: 'Hour', id: 2, count: 5 } });
+      const reply = await client.next((m) => m.cmd === 'period' && m.args.id === 2);
+      client.socket.close();
+      const data = reply.args.data ?? [];
+      expect(data).toHaveLength(5);
+      expect(data[1]).toMatchObject({ H: 1e308, L: -1e308, C: 'NaN' });
+      for (const index of [0, 2, 3, 4]) expect(Number.isFinite(data[index].H)).toBe(true);
+    } finally {
+      quotes.setHistoryOverride(2, 1, null);
+    }
+  });
+
   it('ignores requests that are not JSON and sends no closes without a binding', async () => {
     const client = await connect(standIn);
     await client.first;

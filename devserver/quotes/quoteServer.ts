@@ -37,6 +37,17 @@ export interface QuoteServerModule extends StandInModule {
   refuseConnections(ms: number): void;
   /** Sends a text (not JSON, or a message of the wrong shape) to every socket. */
   sendToAll(text: string): void;
+  /**
+   * Fields sent in place of an instrument's own in every batch from now on,
+   * the first batch of a new socket included, whether it moved or not: any
+   * value, of any type. Null sends the instrument as it is again.
+   */
+  setRecordOverride(id: number, fields: Record<string, unknown> | null): void;
+  /**
+   * Fields sent in place of a bar's own in the instrument's history replies;
+   * `age` counts bars back from the newest one sent (0). Null ends it.
+   */
+  setHistoryOverride(id: number, age: number, fields: Record<string, unknown> | null): void;
   /** Sends one quote batch of the instruments that moved, now. */
   tick(): void;
   clientCount(): number;
@@ -68,6 +79,17 @@ export function createQuoteServer(context: StandInContext): QuoteServerModule {
   let balancerStatus = 200;
   let greeting: string[] = [];
   let refuseUntil = 0;
+  const recordOverrides = new Map<number, Record<string, unknown>>();
+  const historyOverrides = new Map<string, Record<string, unknown>>();
+
+  /** A batch with the overridden instruments in it, their fields replaced. */
+  const withOverrides = (batch: Record<string, unknown>): Record<string, unknown> => {
+    for (const [id, fields] of recordOverrides) {
+      const quote = market.quoteOf(id);
+      if (quote) batch[id] = { ...quote, ...fields };
+    }
+    return batch;
+  };
 
   const send = (subscriber: Subscriber, message: unknown) => {
     if (subscriber.socket.readyState === subscriber.socket.OPEN) {
@@ -91,7 +113,7 @@ export function createQuoteServer(context: StandInContext): QuoteServerModule {
 
   const tick = () => {
     sendCloses(market.step());
-    const batch = { cmd: '', args: market.batch(false) };
+    const batch = { cmd: '', args: withOverrides(market.batch(false)) };
     market.clearChanged();
     for (const subscriber of subscribers) send(subscriber, batch);
   };
@@ -104,10 +126,14 @@ export function createQuoteServer(context: StandInContext): QuoteServerModule {
     sendCloses(market.step());
     const id = Number(args.id);
     const count = typeof args.count === 'number' ? args.count : DEFAULT_COUNT;
-    const data =
+    const bars =
       isPeriod(args.period) && Number.isInteger(id)
         ? market.history(id, args.period, count, args.withCurrentBar === true)
         : [];
+    const data = bars.map((bar, age) => {
+      const fields = historyOverrides.get(`${id}:${age}`);
+      return fields ? { ...bar, ...fields } : bar;
+    });
     send(subscriber, { cmd: 'period', args: { id: args.id, data } });
   };
 
@@ -149,7 +175,7 @@ export function createQuoteServer(context: StandInContext): QuoteServerModule {
     socket.on('error', () => subscribers.delete(subscriber));
     for (const text of greeting) send(subscriber, text);
     // The first quote batch holds every instrument.
-    send(subscriber, { cmd: '', args: market.batch(true) });
+    send(subscriber, { cmd: '', args: withOverrides(market.batch(true)) });
   };
 
   return {
@@ -194,6 +220,14 @@ export function createQuoteServer(context: StandInContext): QuoteServerModule {
     },
     sendToAll(text) {
       for (const subscriber of subscribers) send(subscriber, text);
+    },
+    setRecordOverride(id, fields) {
+      if (fields) recordOverrides.set(id, { ...fields });
+      else recordOverrides.delete(id);
+    },
+    setHistoryOverride(id, age, fields) {
+      if (fields) historyOverrides.set(`${id}:${age}`, { ...fields });
+      else historyOverrides.delete(`${id}:${age}`);
     },
     tick,
     clientCount: () => subscribers.size,

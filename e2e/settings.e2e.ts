@@ -1,11 +1,16 @@
 // The settings screen and the rate-app popup in the browser against the
 // stand-in. The home screen is not built yet, so the home switches are seen
 // in the store and in storage, where the home screen reads them.
-import type { Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { es } from '#/localization/es';
 import type { OpenOptions } from './harness';
 import { browserSuite, eventually, withMainFrame, withStore } from './harness';
 
 const suite = browserSuite();
+const ARTIFACTS = join(__dirname, 'artifacts');
+beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 const visible = { state: 'visible' as const, timeout: 15_000 };
 const LOGGED_IN = { '@userName:key': 'Anna', '@email:key': 'anna@example.com' };
 
@@ -29,6 +34,13 @@ const headerTitle = (page: Page) => page.locator('[role="heading"]').last().text
 
 /** The back arrow of the header on top. */
 const back = (page: Page) => page.locator('[aria-label*="back" i]:visible').last().click();
+
+const FIVE_STARTS = JSON.stringify({
+  isShowPopUp: false,
+  openAppCounter: 5,
+  showPopUpcounter: 0,
+  isClientRateApp: false,
+});
 
 async function leaveSettings(page: Page): Promise<void> {
   await back(page);
@@ -121,13 +133,6 @@ describe('settings in the browser', () => {
 });
 
 describe('the rate-app popup in the browser', () => {
-  const FIVE_STARTS = JSON.stringify({
-    isShowPopUp: false,
-    openAppCounter: 5,
-    showPopUpcounter: 0,
-    isClientRateApp: false,
-  });
-
   it('shows 10 s into the sixth start; five stars open the store page, and it never shows again', async () => {
     const onPage = (page: Page) => {
       void page.addInitScript(() => {
@@ -175,5 +180,39 @@ describe('the rate-app popup in the browser', () => {
         isClientRateApp: true,
       });
     });
+  });
+
+  it('on a right-to-left device in Spanish: the popup, then the settings rows, mirrored', async () => {
+    await withApp(
+      {
+        locale: 'ar-EG',
+        storage: { '@rateApp:key': FIVE_STARTS, '@languageInStartApp:key': 'es' },
+      },
+      async (page) => {
+        const popup = page.getByTestId('RatePopupID');
+        await popup.waitFor({ state: 'visible', timeout: 20_000 });
+        await page.getByTestId('BtnStar2ID').click();
+        await page.getByTestId('BtnSendRateID').click();
+        await page.getByTestId('RateCommentID').fill('corto');
+        await page.getByTestId('BtnSendRateID').click();
+        await expect(page.getByTestId('RateCommentErrorID').textContent()).resolves.toBe(
+          es['10 characters minimum'],
+        );
+        await page.screenshot({ path: join(ARTIFACTS, 'rate-popup-es-rtl.png') });
+        await page.getByTestId('BtnRemindMeLaterID').click();
+        await popup.waitFor({ state: 'detached', timeout: 5_000 });
+
+        await openSettingsFromDrawer(page);
+        await page.getByTestId('MainSettingsHeaderID').click();
+        await page.getByTestId('MainBlockSettings-isShowNewsID').waitFor(visible);
+        const row = page.getByTestId('TabSettings-currencyID');
+        await expect(row.textContent()).resolves.toBe('Divisas');
+        const x = async (locator: Locator) => (await locator.boundingBox())?.x ?? NaN;
+        // The row's icon stands right of its text.
+        const icon = row.locator('svg').first();
+        expect(await x(icon)).toBeGreaterThan(await x(row.getByText('Divisas')));
+        await page.screenshot({ path: join(ARTIFACTS, 'settings-es-rtl.png') });
+      },
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { HomeFlagName } from './settingsActions';
 import { ToggleIcon } from './settingsIcons';
 
@@ -20,7 +20,10 @@ export function MainBlockSettings({ text, flagName, value, flip }: Props) {
       style={styles.row}
       testID={`MainBlockSettings-${flagName}ID`}
     >
+      {/* Indents the text under the group's title, on whichever side the row starts. */}
+      <View style={styles.indent} />
       <Text style={styles.text}>{text}</Text>
+      <View style={styles.spacer} />
       <ToggleIcon on={value} />
     </Pressable>
   );
@@ -31,11 +34,11 @@ const styles = StyleSheet.create({
     height: 64,
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: 52,
-    paddingRight: 16,
+    paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#22344A',
   },
+  indent: { width: 36 },
   text: { color: '#FFFFFF', fontSize: 16 },
+  spacer: { flex: 1 },
 });

@@ -60,6 +60,7 @@ export function MainSettings({ mirrored }: { mirrored: boolean }) {
       >
         <HomeIcon />
         <Text style={settingsRowStyles.text}>{texts.Home}</Text>
+        <View style={settingsRowStyles.spacer} />
         <ArrowIcon open={isShowMainSettings} mirrored={mirrored} />
       </Pressable>
       <Animated.View style={[styles.group, { height }]} testID="MainSettingsGroupID">

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { ArrowIcon } from './settingsIcons';
 import { settingsRowStyles as styles } from './settingsRowStyles';
 
@@ -22,6 +22,7 @@ export function TabSettings({ bntName, titleNavigation, icon, mirrored, onPress 
     >
       {icon}
       <Text style={styles.text}>{bntName}</Text>
+      <View style={styles.spacer} />
       <ArrowIcon mirrored={mirrored} />
     </Pressable>
   );

@@ -10,5 +10,8 @@ export const settingsRowStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#22344A',
   },
-  text: { flex: 1, color: '#FFFFFF', fontSize: 17, marginHorizontal: 14 },
+  text: { color: '#FFFFFF', fontSize: 17, marginHorizontal: 14 },
+  // Pushes the arrow to the row's far end; the text stays beside the icon in
+  // either direction.
+  spacer: { flex: 1 },
 });

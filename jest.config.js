@@ -9,6 +9,8 @@ const esModules = (preset) => ({
 });
 
 module.exports = {
+  // Screen tests render whole trees; on a loaded machine one can pass 5 s.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'node',

@@ -18,7 +18,7 @@ module.exports = {
       testEnvironment: 'node',
       moduleNameMapper: alias,
       transformIgnorePatterns: [
-        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|d3-.*|internmap))',
+        '/node_modules/(?!(.pnpm|flag-icons|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|d3-.*|internmap))',
       ],
       testMatch: [
         '<rootDir>/app/**/*.test.ts',
@@ -35,7 +35,7 @@ module.exports = {
       setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.js'],
       testMatch: ['<rootDir>/app/**/*.test.tsx'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@noble/.*|react-redux|redux|redux-thunk|d3-.*|internmap))',
+        'node_modules/(?!(flag-icons|(jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@noble/.*|react-redux|redux|redux-thunk|d3-.*|internmap))',
       ],
     },
   ],

@@ -6,6 +6,7 @@ import { withErrorBoundary } from '#/components/errorBoundary/withErrorBoundary'
 import { AgreementScreen } from '#/screens/agreementScreen/AgreementScreen';
 import { AuthorizationScreen } from '#/screens/authorizationScreen/AuthorizationScreen';
 import { ChartScreen } from '#/screens/chartsScreen/ChartScreen';
+import { CountryScreen } from '#/screens/countryScreen/CountryScreen';
 import { ForgotPasswordScreen } from '#/screens/forgotPasswordScreen/ForgotPasswordScreen';
 import { DetailScreen } from '#/screens/detailScreen/DetailScreen';
 import { IndicatorsColorPickerScreen } from '#/screens/indicatorsColorPickerScreen/IndicatorsColorPickerScreen';
@@ -14,6 +15,7 @@ import { NewsDetailsScreen } from '#/screens/newsScreen/NewsDetailsScreen';
 import { NewsScreen } from '#/screens/newsScreen/NewsScreen';
 import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
 import { QuotationSettingsScreen } from '#/screens/quotationSettingsScreen/QuotationSettingsScreen';
+import { RegistrationScreen } from '#/screens/registrationScreen/RegistrationScreen';
 import { SettingsScreen } from '#/screens/settingsScreen/SettingsScreen';
 import { DrawerNav } from './DrawerNav';
 import type { RouteParams, StackParamList, StackRouteName } from './routes';
@@ -52,6 +54,8 @@ const screens: Partial<Record<StackRouteName, ComponentType>> = {
   ChartScreen,
   AgreementScreen,
   ForgotPasswordScreen,
+  RegistrationScreen,
+  CountryScreen,
   DetailScreen,
   IndicatorsSettingsScreen,
   IndicatorsColorPickerScreen,

@@ -4,6 +4,7 @@
 // raises the error popup or performs the success steps.
 import { config } from '#/config';
 import { raiseErrorPopup } from '#/components/forms/errorPopup';
+import type { AttributionStore } from '#/services/attribution/AppsFlyerApi';
 import { AppsFlyerApi } from '#/services/attribution/AppsFlyerApi';
 import { EMAIL_KEY, USER_NAME_KEY } from '#/services/account/accountKeys';
 import type { AccountClientPlatform, ClientStore } from '#/services/account/accountPlatform';
@@ -44,7 +45,7 @@ export const EMAIL_EXISTS = 6;
 export interface RegistrationPlatform extends AccountClientPlatform {
   proxy: () => BackOfficeProxy;
   proxyCredentials: () => ProxyCredentials;
-  attribution: (store: ClientStore, isIOS: boolean) => AppsFlyerApi;
+  attribution: (store: AttributionStore, isIOS: boolean) => AppsFlyerApi;
   /** The organic link id names the device's platform. */
   isIOS: boolean;
   random?: RandomBytes;
@@ -87,7 +88,13 @@ export class Registration {
 
   private use(platform: Partial<RegistrationPlatform>): void {
     this.platform = { ...defaultPlatform(), ...platform };
-    this.attribution = this.platform.attribution(this.platform.getStore(), this.platform.isIOS);
+    const { getStore } = this.platform;
+    // Through the getter: the store may be started afresh after this.
+    const current: AttributionStore = {
+      dispatch: (action) => getStore().dispatch(action),
+      getState: () => getStore().getState(),
+    };
+    this.attribution = this.platform.attribution(current, this.platform.isIOS);
   }
 
   /** Told once at start-up, from the entry, which platform the app runs on. */

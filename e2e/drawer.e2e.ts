@@ -130,8 +130,10 @@ describe('side drawer in the browser', () => {
       expect(await storageValue(page, '@email:key')).toBe('anna@example.com');
       expect(await historyLength(page)).toBe(0);
 
-      // Back from the registration form to the frame, which shows the log-in entry again.
-      await page.getByLabel(/back/i).first().click();
+      // Over the main frame the form has no way back; once it leaves the stack (as
+      // after a registration), the frame shows the log-in entry again.
+      expect(await page.getByLabel(/back/i).count()).toBe(0);
+      await withStore(page, "store.getState().stackNav.stackNav.popTo('stackMainScreen');", null);
       await page.getByTestId('RegistrationScreenID').waitFor({ state: 'detached' });
       await openDrawer(page);
       expect(await page.getByTestId('LoginBtnID').innerText()).toBe('Log in');

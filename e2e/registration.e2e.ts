@@ -89,6 +89,18 @@ describe('registration in the browser', () => {
       await fillIn(page, 'browser.lead@example.com');
       await pickCountry(page, 'erman', 'DE', 'Germany', '49');
       await signUpAndReload(page);
+      // The drawer's contact entry asks the broker to call the e-mail just stored.
+      await page.getByTestId('ToolBarMenuBtnID').click();
+      await page.getByTestId('ContactWithBrokerID').click();
+      await eventually(async () =>
+        expect(
+          account()
+            .requests()
+            .map((request) => request.url),
+        ).toContain(
+          '/Registration/lead?&model.firstName=call&model.lastName=broker&model.phoneNumber=1234567&model.phoneCountry=380&model.phoneOperator=063&model.email=browser.lead%40example.com&model.terms=true',
+        ),
+      );
     });
     const [lead] = account().leads();
     expect(lead).toMatchObject({

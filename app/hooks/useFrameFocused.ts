@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { useAppSelector } from '#/store/hooks';
 import { selectStackNav } from '#/store/selectors';
+import { useFocusOf } from './useFocusOf';
 
 /**
  * Whether the main stack shows the frame. The tabs live in a navigation tree
@@ -8,20 +8,5 @@ import { selectStackNav } from '#/store/selectors';
  * store; an object without focus events (before the frame mounts) counts as shown.
  */
 export function useFrameFocused(): boolean {
-  const stackNav = useAppSelector(selectStackNav);
-  const [focused, setFocused] = useState(true);
-  useEffect(() => {
-    if (typeof stackNav.addListener !== 'function') {
-      setFocused(true);
-      return undefined;
-    }
-    setFocused(stackNav.isFocused?.() ?? true);
-    const offFocus = stackNav.addListener('focus', () => setFocused(true));
-    const offBlur = stackNav.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [stackNav]);
-  return focused;
+  return useFocusOf(useAppSelector(selectStackNav));
 }

@@ -1,7 +1,7 @@
 import { STORAGE_KEYS } from '#/constants/storageKeys';
 import { log } from '#/services/log';
 import { getFromAsyncStorage } from '#/services/storage';
-import { contactWithBroker } from './contactWithBrokerRequest';
+import { crmRegistration } from '#/services/registration/Registration';
 
 export interface ContactPlatform {
   readEmail(): Promise<string | null>;
@@ -10,7 +10,7 @@ export interface ContactPlatform {
 
 const processPlatform: ContactPlatform = {
   readEmail: () => getFromAsyncStorage(STORAGE_KEYS.email),
-  send: contactWithBroker,
+  send: (email) => crmRegistration.contactWithBroker(email),
 };
 
 /**

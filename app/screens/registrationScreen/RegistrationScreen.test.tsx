@@ -3,6 +3,7 @@ import { SvgUri } from 'react-native-svg';
 import { localization } from '#/localization/languageReducer';
 import { Registration } from '#/services/registration/Registration';
 import {
+  errorValidationPopUpToogle,
   setIsConnected,
   setLanguageRU,
   setPhcode,
@@ -10,6 +11,7 @@ import {
   setRegistrationCountry,
 } from '#/store/actions';
 import { AgreementScreen } from '../agreementScreen/AgreementScreen';
+import { AuthorizationScreen } from '../authorizationScreen/AuthorizationScreen';
 import {
   accountScreenSuite,
   renderAccountStack,
@@ -148,6 +150,19 @@ describe('RegistrationScreen', () => {
     expect(screen.queryByText(localization.en.errorMessage.phoneNumber)).toBeNull();
     fireEvent.changeText(phone, '1234');
     expect(screen.queryByText(localization.en.errorMessage.phoneNumber)).toBeNull();
+  });
+
+  it('with the login screen over the form, one error popup shows, the focused one', async () => {
+    renderAccountStack(suite.store, { RegistrationScreen, AuthorizationScreen }, [
+      'stackMainScreen',
+      'RegistrationScreen',
+      'AuthorizationScreen',
+    ]);
+    await screen.findByTestId('AuthorizationScreenID');
+    act(() => {
+      suite.store.dispatch(errorValidationPopUpToogle('refused'));
+    });
+    expect(screen.getAllByText('refused', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it('the consent link opens the agreement', async () => {

@@ -51,3 +51,15 @@ export async function readJson(req: IncomingMessage): Promise<unknown> {
     return undefined;
   }
 }
+
+/** A JSON object from a text; undefined for anything else. */
+export function parseObject(text: string): Record<string, unknown> | undefined {
+  try {
+    const value = JSON.parse(text) as unknown;
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}

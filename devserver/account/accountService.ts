@@ -3,7 +3,7 @@
 // form {statusCode, errorType}; tests can make every call fail or misbehave.
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { readBody, sendJson, sendText } from '../http';
+import { parseObject, readBody, sendJson, sendText } from '../http';
 import type { StandInContext, StandInModule } from '../types';
 
 export interface SeededUser {
@@ -82,17 +82,6 @@ const failure = (statusCode: number, errorType: number | null, asText = false) =
 });
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
-
-function parseObject(text: string): Record<string, unknown> | undefined {
-  try {
-    const value = JSON.parse(text) as unknown;
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 function cookieValue(req: IncomingMessage, name: string): string | undefined {
   for (const part of (req.headers.cookie ?? '').split(';')) {

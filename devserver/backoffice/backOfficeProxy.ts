@@ -5,7 +5,7 @@
 // Tests can make either command fail or misbehave.
 import type { ServerResponse } from 'node:http';
 import { countries } from 'countries-list';
-import { readBody, sendJson, sendText } from '../http';
+import { parseObject, readBody, sendJson, sendText } from '../http';
 import type { StandInContext, StandInModule } from '../types';
 
 // The stand-in's own credentials, matching the app's loopback defaults.
@@ -59,17 +59,6 @@ const failed = (statusCode: number, errorType: number | string) => ({
   statusCode,
   errorType,
 });
-
-function parseObject(text: string): Record<string, unknown> | undefined {
-  try {
-    const value = JSON.parse(text) as unknown;
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 export function createBackOfficeProxy(_context: StandInContext): BackOfficeModule {
   const faults = new Map<ProxyCommandName, ProxyFault>();

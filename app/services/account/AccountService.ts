@@ -2,6 +2,7 @@
 // lead steps. Every reply is classified before any member of it is read, and
 // every call ends within a bounded wait, so a caller's busy flag always clears.
 import { config } from '#/config';
+import { boundedExchange } from '#/services/boundedExchange';
 
 export const LOGON_PATH = 'account/logon';
 export const FORGOT_PASSWORD_PATH = 'account/forgot-password';
@@ -138,28 +139,19 @@ export class AccountService {
 
   private async call(path: string, init: AccountRequestInit): Promise<AccountReply> {
     const { fetch: send, baseUrl, timeoutMs } = this.platform;
-    const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
-    let timer: unknown;
-    const timedOut = new Promise<AccountReply>((resolve) => {
-      timer = this.platform.setTimeout(() => {
-        controller?.abort();
-        resolve({ kind: 'transport', reason: 'timeout' });
-      }, timeoutMs);
-    });
-    const exchange = (async (): Promise<AccountReply> => {
-      try {
-        const reply = await send(baseUrl + path, { ...init, signal: controller?.signal });
-        return classifyReply(reply.status, await reply.text());
-      } catch {
-        return { kind: 'transport', reason: 'network' };
-      }
-    })();
-    try {
-      // The race holds even against a fetch that ignores the abort signal.
-      return await Promise.race([exchange, timedOut]);
-    } finally {
-      this.platform.clearTimeout(timer);
-    }
+    return boundedExchange(
+      async (signal): Promise<AccountReply> => {
+        try {
+          const reply = await send(baseUrl + path, { ...init, signal });
+          return classifyReply(reply.status, await reply.text());
+        } catch {
+          return { kind: 'transport', reason: 'network' };
+        }
+      },
+      { kind: 'transport', reason: 'timeout' },
+      timeoutMs,
+      this.platform,
+    );
   }
 }
 

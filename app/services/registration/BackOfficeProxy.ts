@@ -1,6 +1,7 @@
 // Client of the back-office proxy: JSON commands POSTed to `/Api`, each ending
 // within a bounded wait, each reply sorted before any member of it is read.
 import { config } from '#/config';
+import { boundedExchange } from '#/services/boundedExchange';
 import type { ProxyCommand } from './registrationQueries';
 
 export const PROXY_PATH = '/Api';
@@ -87,32 +88,23 @@ export class BackOfficeProxy {
     return this.platform.origin !== '';
   }
 
-  async send(command: ProxyCommand): Promise<ProxyReply> {
-    const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timedOut = new Promise<ProxyReply>((resolve) => {
-      timer = setTimeout(() => {
-        controller?.abort();
-        resolve({ kind: 'transport', reason: 'timeout' });
-      }, this.platform.timeoutMs);
-    });
-    const exchange = (async (): Promise<ProxyReply> => {
-      try {
-        const reply = await this.platform.fetch(this.platform.origin + PROXY_PATH, {
-          method: 'POST',
-          headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-          body: JSON.stringify(command),
-          signal: controller?.signal,
-        });
-        return classifyProxyReply(reply.status, await reply.text());
-      } catch {
-        return { kind: 'transport', reason: 'network' };
-      }
-    })();
-    try {
-      return await Promise.race([exchange, timedOut]);
-    } finally {
-      clearTimeout(timer);
-    }
+  send(command: ProxyCommand): Promise<ProxyReply> {
+    return boundedExchange(
+      async (signal): Promise<ProxyReply> => {
+        try {
+          const reply = await this.platform.fetch(this.platform.origin + PROXY_PATH, {
+            method: 'POST',
+            headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+            body: JSON.stringify(command),
+            signal,
+          });
+          return classifyProxyReply(reply.status, await reply.text());
+        } catch {
+          return { kind: 'transport', reason: 'network' };
+        }
+      },
+      { kind: 'transport', reason: 'timeout' },
+      this.platform.timeoutMs,
+    );
   }
 }

@@ -13,6 +13,7 @@ import { showRegistrationSpiner } from '#/store/actions';
 import type { AppStore } from '#/store/store';
 import { resetStore } from '#/store/store';
 import { BackOfficeProxy } from './BackOfficeProxy';
+import type { RandomBytes } from './generatePassword';
 import type { RegistrationArgs } from './Registration';
 import { Registration } from './Registration';
 
@@ -55,6 +56,7 @@ function client(
     password?: string;
     origin?: string;
     accountBase?: string;
+    random?: RandomBytes;
   } = {},
 ) {
   const timeoutMs = options.timeoutMs ?? 2000;
@@ -65,6 +67,7 @@ function client(
   });
   const proxy = new BackOfficeProxy({ origin: options.origin ?? standIn.origin, timeoutMs });
   return Registration.resetForTests({
+    random: options.random,
     service: () => service,
     getStore: () => store,
     writeStorage: async (key, value) => {
@@ -185,6 +188,19 @@ describe('lead path', () => {
     expect(succeeded()).toEqual(failedWith(''));
     expect(account.requests()).toHaveLength(1);
     expect(logged).toContainEqual(['response ---->>>', expect.stringContaining('no usable reply')]);
+  });
+
+  test('no cryptographic random source: no step 2, the error popup, not busy', async () => {
+    const noRandom = client({
+      random: () => {
+        throw new Error('no cryptographic random source');
+      },
+    });
+    await run(() => noRandom.registrationLead(...args()));
+    expect(succeeded()).toEqual(failedWith(en.AnotherProblem));
+    expect(account.requests().map((request) => request.url)).toEqual([
+      expect.stringMatching(/^\/Registration\/lead\?/),
+    ]);
   });
 
   test('the service unreachable: busy flag cleared, the reason logged, nothing shown', async () => {

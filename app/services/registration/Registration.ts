@@ -140,9 +140,12 @@ export class Registration {
       await Promise.resolve();
       await run();
     } catch (error: unknown) {
-      // Whatever went wrong, the form must not stay busy.
-      hideSpinner(this.platform.getStore());
+      // Whatever went wrong (no random source on this device, say), the
+      // form must not stay busy, and the user learns that it failed.
+      const store = this.platform.getStore();
+      hideSpinner(store);
       log(RESPONSE_TAG, error);
+      failurePopup(store, undefined, undefined);
     }
   }
 

@@ -35,6 +35,14 @@ const headerTitle = (page: Page) => page.locator('[role="heading"]').last().text
 /** The back arrow of the header on top. */
 const back = (page: Page) => page.locator('[aria-label*="back" i]:visible').last().click();
 
+/** Opens the home group and waits for its 100 ms opening, so that no switch is clipped when tapped. */
+async function openHomeGroup(page: Page): Promise<void> {
+  await page.getByTestId('MainSettingsHeaderID').click();
+  await eventually(async () =>
+    expect((await page.getByTestId('MainSettingsGroupID').boundingBox())?.height).toBe(192),
+  );
+}
+
 const FIVE_STARTS = JSON.stringify({
   isShowPopUp: false,
   openAppCounter: 5,
@@ -77,7 +85,7 @@ describe('settings in the browser', () => {
   it('home switches take effect when the screen is left, not when a market row opens', async () => {
     await withApp({}, async (page) => {
       await openSettingsFromDrawer(page);
-      await page.getByTestId('MainSettingsHeaderID').click();
+      await openHomeGroup(page);
       await page.getByTestId('MainBlockSettings-isShowNewsID').click();
       await page.getByTestId('MainBlockSettings-isShowSessionID').click();
       await page.getByTestId('TabSettings-currencyID').click();
@@ -108,7 +116,7 @@ describe('settings in the browser', () => {
 
       // Switched back on, they are restored once the screen is left again.
       await openSettingsFromDrawer(page);
-      await page.getByTestId('MainSettingsHeaderID').click();
+      await openHomeGroup(page);
       await page.getByTestId('MainBlockSettings-isShowNewsID').click();
       await page.getByTestId('MainBlockSettings-isShowSessionID').click();
       await leaveSettings(page);
@@ -203,7 +211,7 @@ describe('the rate-app popup in the browser', () => {
         await popup.waitFor({ state: 'detached', timeout: 5_000 });
 
         await openSettingsFromDrawer(page);
-        await page.getByTestId('MainSettingsHeaderID').click();
+        await openHomeGroup(page);
         await page.getByTestId('MainBlockSettings-isShowNewsID').waitFor(visible);
         const row = page.getByTestId('TabSettings-currencyID');
         await expect(row.textContent()).resolves.toBe('Divisas');

@@ -77,7 +77,7 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'velbrook.analytics', supportsTablet: false },
-  android: { package: 'velbrook.quantira' },
+  android: { package: 'com.velbrook.quantira' },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-localization', 'expo-screen-orientation', 'expo-status-bar'],
 };

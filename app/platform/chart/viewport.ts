@@ -1,4 +1,4 @@
-import { scaleLinear } from 'd3-scale';
+import { ticks } from 'd3-array';
 // The chart's viewport: which stretch of bar positions is in view, how zoom
 // requests, drags and pinches move it, and the price range that fits the bars
 // in view. Positions count from 0 at the first displayed bar; a bar occupies
@@ -176,7 +176,7 @@ export interface PriceTick {
 export function priceTicks(prices: PriceRange, count = 5): PriceTick[] {
   const span = prices.max - prices.min;
   if (!(span > 0) || !Number.isFinite(span) || count < 1) return [];
-  const values = scaleLinear().domain([prices.min, prices.max]).ticks(count);
+  const values = ticks(prices.min, prices.max, count);
   // The step sets the decimals: 0.005 apart needs three, 50 apart none.
   const step = values.length > 1 ? values[1] - values[0] : span;
   // Capped: a range of tiny prices would ask for more decimals than a text can show.

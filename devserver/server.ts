@@ -36,6 +36,10 @@ export interface StandIn {
   module<M extends StandInModule>(name: string): M;
   /** Stops listening and drops every connection for `ms`, then listens again on the same port. */
   goDown(ms: number): Promise<void>;
+  /** Stops listening and drops every connection until `comeBack`. */
+  goAway(): Promise<void>;
+  /** Listens again on the same port after `goAway`. */
+  comeBack(): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -126,6 +130,8 @@ export async function startStandIn(overrides: Partial<StandInOptions> = {}): Pro
       await new Promise((r) => setTimeout(r, ms));
       await listen();
     },
+    goAway: () => close(),
+    comeBack: () => listen(),
     async stop() {
       await close();
       await Promise.all(modules.map((m) => m.close?.()));

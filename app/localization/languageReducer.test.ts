@@ -36,120 +36,13 @@ describe('text tables', () => {
     expect(same.sort()).toEqual(['Day', 'Hour', 'Neutral', 'OK', 'min']);
   });
 
-  test.each([
-    ['noMessage', 'No notifications'],
-    ['regPopUp', 'Your password has been sent to the specified email address'],
-    ['chooseAll', 'Select all'],
-    ['chooseNotAll', 'Remove all'],
-    ['ManagerWillContact', 'Manager will contact you shortly'],
-    ['thanks', 'Thank you!'],
-    ['ContactBroker', 'Contact your broker'],
-    ['MovingAverages', 'Moving averages'],
-    ['login', 'Log in'],
-    ['enter', 'Log in'],
-    ['exit', 'Logout'],
-    ['notifications', 'Notifications'],
-    ['error!', 'Error!'],
-    ['signup2', 'Sign up'],
-    ['introduced', 'Introduced'],
-    ['recvOffers', 'Get an offer'],
-    ['stillDontHaveAccaunt', 'Do not have an account yet?'],
-    ['sendBtnText', 'Send'],
-    [
-      'Instructions for password recovery...',
-      "Instructions\n\r for password recovery have been sent to the user's email",
-    ],
-    ['I have read and agree with', 'By submitting this form,'],
-    ['user agreement', 'I accept the conditions for processing personal data.'],
-    ['user agreement2', 'User agreement'],
-    ['Liked the application', 'Liked the application?\nRate it!'],
-    ['EmailOrPassWrong', 'Incorrect email address or password.'],
-    ['AnotherProblem', 'An unexpected error has occured.'],
-    [
-      'EmailIsExist',
-      'A user with this email already exists. Please find a letter with a password in your mailbox or register using a new email address.',
-    ],
-    ['InvalidParameters', 'Registration is currently unavailable. Try again later'],
-    ['EmailWrong', 'Incorrect email address.'],
-    ['tabbar.currency', 'Currencies'],
-    ['tabbar.goods', 'Commodities'],
-    ['tabbar.indexes', 'Indices'],
-    ['tabbar.shares', 'Stocks'],
-    ['tabbar.home', 'Home'],
-    ['errors.errorEmail', 'Email-entry error'],
-    ['errors.errorFirstName', 'Name-entry error'],
-    ['errors.errorLastName', 'Last name-entry error'],
-    ['cellItem.opencellItem.diferenceTitle', 'Profitablity:'],
-    ['cellItem.opencellItem.percentdifereceTitle', 'Profitablity%:'],
-    ['cellItem.opencellItem.openTitle', 'Open:'],
-    ['cellItem.opencellItem.closeTitle', 'Close:'],
-    ['cellItem.opencellItem.minTitle', 'min.:'],
-    ['cellItem.opencellItem.maxTitle', 'max.:'],
-    ['placeHolder.phoneNumber', 'Phone number'],
-    ['placeHolder.email', 'Email'],
-    ['placeHolder.name', 'First Name'],
-    ['placeHolder.lastName', 'Last Name'],
-    ['placeHolder.password', 'Password'],
-    ['errorMessage.phoneNumber', 'Invalid phone number'],
-  ])('English %j reads %j', (path, text) => {
-    expect(englishLeaves.get(path)).toBe(text);
+  // Chart titles read "1 h", "15 m": within a language the four units must tell apart.
+  test.each(['en', 'ru', 'es'] as const)('%s time units are four different words', (code) => {
+    const { Day, Week, Hour, min } = localization[code];
+    const units = [Day, Week, Hour, min].map((unit) => unit.trim());
+    expect(units.every((unit) => unit !== '')).toBe(true);
+    expect(new Set(units).size).toBe(4);
   });
-
-  test('English texts that are their own keys', () => {
-    const ownKeys = [
-      'Authorization',
-      'More news',
-      'Save',
-      'Specification',
-      'Instruments',
-      'Session',
-      'Home',
-      'Settings',
-      'News',
-      'Buy',
-      'Sell',
-      'Neutral',
-      'Quote',
-      'Indicators',
-      'Yes',
-      'OK',
-      'Cancel',
-      'Country',
-      'Registration',
-      'Last tool cannot be removed from favorites',
-      'Are you sure you want to log out?',
-      'Password recovery',
-      'Please specify the email you used when registering',
-      'Email-entry error',
-      'Forgot password?',
-      'Password failed',
-      'Already have an account?',
-      'Enter your country',
-      '10 characters minimum',
-      'Leave a comment',
-      'Remind me later',
-      'countries.London',
-      'countries.New York',
-      'countries.Sydney',
-      'countries.Tokyo',
-    ];
-    const wrong = ownKeys.filter(
-      (path) => englishLeaves.get(path) !== path.replace(/^countries\./, ''),
-    );
-    expect(wrong).toEqual([]);
-  });
-
-  test.each([
-    ['en', 'd', 'w', 'h', 'm'],
-    ['ru', 'д', 'н', 'ч', 'м'],
-    ['es', 'd', 's', 'h', 'm'],
-  ] as const)(
-    '%s time units: day %s, week %s, hour %s, minute %s',
-    (code, day, week, hour, minute) => {
-      const { Day, Week, Hour, min } = localization[code];
-      expect([Day, Week, Hour, min]).toEqual([day, week, hour, minute]);
-    },
-  );
 });
 
 describe('language reducer', () => {

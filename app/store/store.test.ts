@@ -53,7 +53,8 @@ describe('store', () => {
     expect(state.userlog.CurrentUserLog).toBe(false);
     expect(state.language.currentLanguageName).toBe('en');
     expect(state.setWebSocketClient.webSocketClient).toBeNull();
-    expect(state.stackNav.stackNav.navigate('ChartScreen')).toBeUndefined();
+    // A tap before the stack has mounted must not crash.
+    expect(() => state.stackNav.stackNav.navigate('ChartScreen')).not.toThrow();
     // The news screen has an item to show before the first request completes.
     expect(state.setNewsInNewsScreen.news).toHaveLength(1);
   });

@@ -63,46 +63,39 @@ describe('country tables', () => {
     expect(returnCountriesLocalization(language)[code]).toEqual({ countryName: name, phcode });
   });
 
-  test.each([
-    ['AI', '1264'],
-    ['AG', '1268'],
-    ['AS', '1684'],
-    ['BB', '1246'],
-    ['BM', '1441'],
-    ['BS', '1242'],
-    ['DM', '1767'],
-    ['DO', '1809'],
-    ['GD', '1473'],
-    ['GU', '1671'],
-    ['JM', '1876'],
-    ['KN', '1869'],
-    ['KY', '1345'],
-    ['LC', '1758'],
-    ['MP', '1670'],
-    ['MS', '1664'],
-    ['TC', '1649'],
-    ['TT', '1868'],
-    ['VC', '1784'],
-    ['VG', '1284'],
-    ['VI', '1340'],
-    ['GG', '4414'],
-    ['JE', '4415'],
-    ['AX', '3581'],
-  ])('%s dials %s', (code, phcode) => {
-    expect(countrieses[code].phcode).toBe(phcode);
-  });
-
-  test('only the North American plan, Guernsey, Jersey and Åland have four digits', () => {
-    const fourDigits = Object.entries(countrieses)
-      .filter(([, entry]) => entry.phcode.length === 4)
-      .map(([code]) => code)
-      .sort();
-    expect(fourDigits).toEqual(
-      [
-        ...['AG', 'AI', 'AS', 'BB', 'BM', 'BS', 'DM', 'DO', 'GD', 'GU', 'JM', 'KN', 'KY', 'LC'],
-        ...['MP', 'MS', 'TC', 'TT', 'VC', 'VG', 'VI', 'GG', 'JE', 'AX'],
-      ].sort(),
+  test('four digits only for the North American plan, Guernsey, Jersey and Åland', () => {
+    const fourDigits = Object.fromEntries(
+      Object.entries(countrieses)
+        .filter(([, entry]) => entry.phcode.length === 4)
+        .map(([code, entry]) => [code, entry.phcode]),
     );
+    expect(fourDigits).toEqual({
+      AI: '1264',
+      AG: '1268',
+      AS: '1684',
+      BB: '1246',
+      BM: '1441',
+      BS: '1242',
+      DM: '1767',
+      DO: '1809',
+      GD: '1473',
+      GU: '1671',
+      JM: '1876',
+      KN: '1869',
+      KY: '1345',
+      LC: '1758',
+      MP: '1670',
+      MS: '1664',
+      TC: '1649',
+      TT: '1868',
+      VC: '1784',
+      VG: '1284',
+      VI: '1340',
+      GG: '4414',
+      JE: '4415',
+      AX: '3581',
+    });
+    // No bare "1": every code of the plan carries its area code.
     expect(Object.values(countrieses).filter((entry) => entry.phcode.startsWith('1'))).toHaveLength(
       21,
     );

@@ -197,27 +197,32 @@ describe('reconnecting', () => {
     expect(timers.running()).toBe(0);
   });
 
-  it('comes back after the server was down for 12 s', async () => {
+  // A 12 s outage on the 5000 ms poll: the polls at 5 s and 10 s find the
+  // server away, the one at 15 s finds it back.
+  it('keeps polling through an outage of two polls and comes back on the third', async () => {
     const c = makeClient();
     const feed = recorder();
     c.addEventListener('message', feed.listener);
     await waitFor(() => isOpen(c), 5000, 'an open socket');
-    const down = standIn.goDown(12_000);
-    await waitFor(() => timers.running() === 1, 2000, 'the poll');
-    // While the server is away, each poll's socket fails; the poll goes on.
-    for (let i = 0; i < 2; i += 1) {
-      await new Promise((r) => setTimeout(r, RECONNECT_POLL_MS));
-      timers.tick();
-      await waitFor(() => c.websocket?.readyState === 3, 2000, 'a refused socket');
+    await standIn.goAway();
+    try {
+      await waitFor(() => timers.running() === 1, 2000, 'the poll');
+      for (let i = 0; i < 2; i += 1) {
+        const made = sockets.length;
+        timers.tick();
+        await waitFor(() => c.websocket?.readyState === 3, 2000, 'a refused socket');
+        expect(sockets).toHaveLength(made + 1);
+      }
+    } finally {
+      await standIn.comeBack();
     }
-    await down;
     expect(timers.running()).toBe(1);
     const before = feed.batches();
     timers.tick();
     await waitFor(() => feed.batches() > before, 3000, 'quotes after the server returned');
     timers.tick();
     expect(timers.running()).toBe(0);
-  }, 30_000);
+  });
 
   it('after ten reconnects delivers each message once to each listener', async () => {
     const c = makeClient();
@@ -270,15 +275,35 @@ describe('reconnecting', () => {
 });
 
 describe("with the app's own store, registry and timers", () => {
-  it('reconnects on the real 5000 ms poll after the server closes every socket', async () => {
+  // Only the intervals are faked, so the client's default timers are the
+  // global ones and the socket's I/O still runs in real time.
+  beforeEach(() => {
+    jest.useFakeTimers({
+      doNotFake: [
+        'Date',
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'setImmediate',
+        'clearImmediate',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('reconnects on the 5000 ms poll after the server closes every socket', async () => {
     const appStore = resetStore();
     appStore.dispatch({ type: ActionTypes.SET_IS_CONNECTED, data: true });
-    client = new WebSocketClient(url(), { createSocket: nodeSocketFactory() });
+    client = new WebSocketClient(url(), {
+      createSocket: nodeSocketFactory((s) => sockets.push(s)),
+    });
     const c = client;
     const feed = recorder();
     c.addEventListener('message', feed.listener);
     await waitFor(() => SettingsCardsApi.getInstance().hasInstrumentList(), 5000, 'the list');
-    const closedAt = Date.now();
     quotes.closeAllSockets();
     await waitFor(
       () => appStore.getState().connectionStatus.connectionStatus === LOST_CONNECTION,
@@ -286,13 +311,14 @@ describe("with the app's own store, registry and timers", () => {
       'the loss',
     );
     const before = feed.batches();
-    await waitFor(() => feed.batches() > before, RECONNECT_POLL_MS + 2000, 'quotes again');
-    expect(Date.now() - closedAt).toBeGreaterThanOrEqual(RECONNECT_POLL_MS - 100);
-    await waitFor(
-      () => appStore.getState().connectionStatus.connectionStatus === 1,
-      RECONNECT_POLL_MS + 1000,
-      'status 1',
-    );
+    jest.advanceTimersByTime(RECONNECT_POLL_MS - 1);
+    expect(sockets).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    expect(sockets).toHaveLength(2);
+    await waitFor(() => feed.batches() > before, 3000, 'quotes again');
+    jest.advanceTimersByTime(RECONNECT_POLL_MS);
+    expect(appStore.getState().connectionStatus.connectionStatus).toBe(1);
     expect(c.isReconnecting()).toBe(false);
-  }, 20_000);
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

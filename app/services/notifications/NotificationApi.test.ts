@@ -66,13 +66,11 @@ describe('the singleton', () => {
     expect(second.url).toBe(BASE);
   });
 
-  test('starts with empty token, e-mail and digest and the fixed paths', () => {
+  // The paths are checked by the requests below, against the URL each one fetches.
+  test('starts with empty token, e-mail and digest', () => {
     const api = freshApi();
     expect(api).toMatchObject({
       url: BASE,
-      registrationToken: '/registration/token',
-      getMessages: '/notification/v2/getMessages',
-      wasRead: '/notification/v2/wasRead/',
       token: '',
       email: '',
       sha256: '',

@@ -9,7 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { QuoteServerModule } from '../devserver/quotes/quoteServer';
 import type { StandIn } from '../devserver/server';
 import { launchBrowser } from './browser';
-import { openApp, startAppStandIn, waitForFirstRoute, withStore } from './harness';
+import { openApp, settlesOn, startAppStandIn, waitForFirstRoute, withStore } from './harness';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 const visible = { state: 'visible' as const, timeout: 15_000 };
@@ -31,15 +31,11 @@ afterAll(async () => {
 async function openChart(page: Page, instrument: Record<string, unknown>): Promise<void> {
   await page.waitForFunction(() => document.querySelector('[data-testid="DrawerMainScreenID"]'));
   // Wait for the quote client, then make the instrument current and open the chart.
-  for (let i = 0; i < 50; i++) {
-    const ready = await withStore(
-      page,
-      'return store.getState().setWebSocketClient.webSocketClient !== null;',
-      null,
-    );
-    if (ready) break;
-    await page.waitForTimeout(200);
-  }
+  await settlesOn(
+    () =>
+      withStore(page, 'return store.getState().setWebSocketClient.webSocketClient !== null;', null),
+    true,
+  );
   await withStore(
     page,
     `store.dispatch({ type: 'SET_CURRENT_ITEM', data: value });

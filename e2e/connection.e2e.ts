@@ -1,5 +1,5 @@
 import type { Page, WebSocket as PageSocket } from 'playwright-core';
-import { browserSuite, openApp, setNetwork } from './harness';
+import { browserSuite, eventually, openApp, setNetwork } from './harness';
 
 const suite = browserSuite({ quoteIntervalMs: 500 });
 
@@ -29,13 +29,11 @@ function watchSockets(page: Page): Watched {
   return watched;
 }
 
-async function until(check: () => boolean, ms: number, what: string): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
+/** Polls until `check` holds, for up to `ms`. */
+const until = (check: () => boolean, ms: number, what: string) =>
+  eventually(async () => {
+    if (!check()) throw new Error(`timed out waiting for ${what}`);
+  }, ms);
 
 describe('the quote connection in the browser', () => {
   it('connects, shows the banner while offline, and quotes flow again when the network returns', async () => {

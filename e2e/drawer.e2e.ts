@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { PromoContainerModule } from '../devserver/promo/promoContainer';
 import type { OpenOptions } from './harness';
-import { browserSuite, withMainFrame, withStore } from './harness';
+import { browserSuite, settlesOn, withMainFrame, withStore } from './harness';
 
 const suite = browserSuite();
 
@@ -12,17 +12,6 @@ const promo = () => suite.standIn.module<PromoContainerModule>('promo');
 
 const withApp = (options: OpenOptions, body: (page: Page) => Promise<void>) =>
   withMainFrame(suite.browser, options, body);
-
-/** Reads until the value is the expected one, for up to 10 s, then asserts on the last read. */
-async function eventually<T>(read: () => Promise<T>, expected: T): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  let last = await read();
-  while (!Object.is(last, expected) && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    last = await read();
-  }
-  expect(last).toBe(expected);
-}
 
 /** Where the drawer lies: 'open' within the window, 'closed' outside it. */
 async function drawerPlace(page: Page): Promise<'open' | 'closed' | 'moving'> {
@@ -36,14 +25,14 @@ async function drawerPlace(page: Page): Promise<'open' | 'closed' | 'moving'> {
 
 async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('ToolBarMenuBtnID').click();
-  await eventually(() => drawerPlace(page), 'open');
+  await settlesOn(() => drawerPlace(page), 'open');
 }
 
 /** The address of the picture the banner shows, once it has loaded. */
 async function bannerPicture(page: Page): Promise<string> {
   const image = page.locator('[data-testid="DrawerMenuID"] [data-testid="BannerImageID"] img');
   await image.waitFor({ state: 'attached', timeout: 15_000 });
-  await eventually(() => image.evaluate((el) => (el as HTMLImageElement).naturalWidth > 0), true);
+  await settlesOn(() => image.evaluate((el) => (el as HTMLImageElement).naturalWidth > 0), true);
   return (await image.getAttribute('src')) ?? '';
 }
 
@@ -95,7 +84,7 @@ describe('side drawer in the browser', () => {
 
       await page.getByTestId('NewsFromDrawersID').click();
       await page.getByTestId('NewsScreenID').waitFor(visible);
-      await eventually(() => drawerPlace(page), 'closed');
+      await settlesOn(() => drawerPlace(page), 'closed');
     });
   });
 
@@ -118,14 +107,14 @@ describe('side drawer in the browser', () => {
       await openDrawer(page);
       await page.getByTestId('ExitBtnID').click();
       await page.getByTestId('ExitPopUpID').waitFor(visible);
-      await eventually(() => drawerPlace(page), 'closed');
+      await settlesOn(() => drawerPlace(page), 'closed');
       expect(await page.getByTestId('ExitPopUpID').innerText()).toContain(
         'Are you sure you want to log out?',
       );
       await page.getByTestId('ExitPopUpYesID').click();
       await page.getByTestId('RegistrationScreenID').waitFor(visible);
       expect(await page.getByTestId('ExitPopUpID').count()).toBe(0);
-      await eventually(() => storageValue(page, '@userName:key'), '');
+      await settlesOn(() => storageValue(page, '@userName:key'), '');
       expect(await storageValue(page, '@CRMid:key')).toBe('');
       expect(await storageValue(page, '@email:key')).toBe('anna@example.com');
       expect(await historyLength(page)).toBe(0);

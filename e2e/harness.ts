@@ -123,6 +123,10 @@ export async function eventually(check: () => Promise<void>, ms = 10_000): Promi
   }
 }
 
+/** Polls `read` until it gives `expected` (by `Object.is`), for up to `ms`. */
+export const settlesOn = <T>(read: () => Promise<T>, expected: T, ms = 10_000): Promise<void> =>
+  eventually(async () => expect(await read()).toBe(expected), ms);
+
 export interface Suite {
   readonly browser: Browser;
   readonly standIn: StandIn;

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { getArrayWithCamelCase, getCamelPos } from '#/components/quoteWidgets/camelSplit';
 import type { OpenOptions } from './harness';
-import { browserSuite, withMainFrame } from './harness';
+import { browserSuite, settlesOn, withMainFrame } from './harness';
 
 const suite = browserSuite();
 
@@ -19,17 +19,6 @@ const TABS = [
 /** Runs `body` on the main frame of a logged-in user. */
 const withApp = (options: OpenOptions, body: (page: Page) => Promise<void>) =>
   withMainFrame(suite.browser, { ...options, storage: { ...LOGGED_IN, ...options.storage } }, body);
-
-/** Reads until the value is the expected one, for up to 10 s, then asserts on the last read. */
-async function eventually<T>(read: () => Promise<T>, expected: T): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  let last = await read();
-  while (!Object.is(last, expected) && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    last = await read();
-  }
-  expect(last).toBe(expected);
-}
 
 const title = (page: Page) => page.getByTestId('ToolBarTitleID').textContent();
 
@@ -50,8 +39,8 @@ async function onScreen(page: Page, testID: string): Promise<boolean> {
 
 async function showsTab(page: Page, index: number): Promise<void> {
   const [, screenID, label] = TABS[index];
-  await eventually(() => title(page), label);
-  await eventually(() => onScreen(page, screenID), true);
+  await settlesOn(() => title(page), label);
+  await settlesOn(() => onScreen(page, screenID), true);
 }
 
 describe('main frame in the browser', () => {
@@ -87,7 +76,7 @@ describe('main frame in the browser', () => {
       const field = page.getByTestId('ToolBarSearchInputID');
       await field.waitFor(visible);
       // The field takes the focus by itself.
-      await eventually(() => field.evaluate((el) => el === document.activeElement), true);
+      await settlesOn(() => field.evaluate((el) => el === document.activeElement), true);
       await page.keyboard.type('EUR Usd');
       expect(await page.getByTestId('ToolBarTitleID').count()).toBe(0);
       await page.waitForTimeout(1500);
@@ -111,12 +100,12 @@ describe('main frame in the browser', () => {
     ['es', ['Inicio', 'Divisas', 'Materias primas', 'Índices', 'Acciones']],
   ])('shows the tab titles and labels of a stored %p', async (code, titles) => {
     await withApp({ storage: { '@languageInStartApp:key': code } }, async (page) => {
-      await eventually(() => title(page), titles[0]);
+      await settlesOn(() => title(page), titles[0]);
       for (const [index, [buttonID]] of TABS.entries()) {
-        await eventually(() => label(page, buttonID), titles[index]);
+        await settlesOn(() => label(page, buttonID), titles[index]);
       }
       await page.getByTestId('TabSharesID').click();
-      await eventually(() => title(page), titles[4]);
+      await settlesOn(() => title(page), titles[4]);
     });
   });
 
@@ -127,7 +116,7 @@ describe('main frame in the browser', () => {
     const [menu, search, close, analysis, chart, favourite] = names;
     await withApp({ storage: { '@languageInStartApp:key': code } }, async (page) => {
       await page.getByTestId(TABS[1][0]).click();
-      await eventually(() => onScreen(page, TABS[1][1]), true);
+      await settlesOn(() => onScreen(page, TABS[1][1]), true);
       const tab = page.getByTestId(TABS[1][1]);
       const button = (name: string) => page.getByRole('button', { name, exact: true });
       expect(await button(menu).getAttribute('data-testid')).toBe('ToolBarMenuBtnID');
@@ -143,7 +132,7 @@ describe('main frame in the browser', () => {
       await button(search).click();
       await page.getByTestId('ToolBarSearchInputID').waitFor(visible);
       await button(close).click();
-      await eventually(() => button(menu).count(), 1);
+      await settlesOn(() => button(menu).count(), 1);
     });
   });
 

@@ -72,6 +72,7 @@ export const SETTING_NAMES = [
   'EXPO_PUBLIC_STORE_APP_ID',
   'EXPO_PUBLIC_SUPPORT_MAIL',
   'EXPO_PUBLIC_APP_STORE_URL',
+  'EXPO_PUBLIC_PUSH_INJECTION',
 ] as const;
 
 export type SettingName = (typeof SETTING_NAMES)[number];
@@ -98,6 +99,8 @@ const DEFAULTS: Record<SettingName, string> = {
   EXPO_PUBLIC_STORE_APP_ID: '000000000',
   EXPO_PUBLIC_SUPPORT_MAIL: 'support@example.com',
   EXPO_PUBLIC_APP_STORE_URL: 'https://apps.apple.com/app/id000000000',
+  // "1" in test builds only: the page may then hand the push layer messages.
+  EXPO_PUBLIC_PUSH_INJECTION: '0',
 };
 
 const HTTP_ORIGINS = [
@@ -142,6 +145,8 @@ export interface AppConfig {
   storeAppId: string;
   supportMail: string;
   appStoreUrl: string;
+  /** Lets the page hand the in-memory push layer messages and taps (test builds). */
+  pushInjection: boolean;
 }
 
 /**
@@ -217,6 +222,7 @@ export function readConfig(settings: Settings): AppConfig {
     storeAppId: value('EXPO_PUBLIC_STORE_APP_ID'),
     supportMail: value('EXPO_PUBLIC_SUPPORT_MAIL'),
     appStoreUrl: value('EXPO_PUBLIC_APP_STORE_URL'),
+    pushInjection: value('EXPO_PUBLIC_PUSH_INJECTION') === '1',
   };
 }
 
@@ -238,4 +244,5 @@ export const config: AppConfig = readConfig({
   EXPO_PUBLIC_STORE_APP_ID: process.env.EXPO_PUBLIC_STORE_APP_ID,
   EXPO_PUBLIC_SUPPORT_MAIL: process.env.EXPO_PUBLIC_SUPPORT_MAIL,
   EXPO_PUBLIC_APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,
+  EXPO_PUBLIC_PUSH_INJECTION: process.env.EXPO_PUBLIC_PUSH_INJECTION,
 });

@@ -35,6 +35,7 @@ export function webBuildEnv(standInPort: number): NodeJS.ProcessEnv {
     EXPO_PUBLIC_NEWS_ORIGIN: origin,
     EXPO_PUBLIC_NOTIFICATION_ORIGIN: origin,
     EXPO_PUBLIC_PROMO_ORIGIN: origin,
+    EXPO_PUBLIC_PUSH_INJECTION: '1',
   };
 }
 

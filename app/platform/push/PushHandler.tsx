@@ -1,7 +1,24 @@
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+import { config } from '#/config';
+import { AppAndroidNotification } from './AppAndroidNotification';
+import { AppIosNotification } from './AppIosNotification';
+import { appPush } from './appPush';
+import { installPushHook } from './devPushHook';
+
 /**
- * The push handler's place in the root component. It draws nothing; the
- * platform handlers that register the device and route taps mount here.
+ * The push handler's place in the root component: the platform's handler,
+ * and on the web, where nothing can be pushed, the page hook of test and
+ * development builds.
  */
 export function PushHandler() {
-  return null;
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+    return installPushHook(
+      window as unknown as Record<string, unknown>,
+      appPush(),
+      __DEV__ || config.pushInjection,
+    );
+  }, []);
+  return Platform.OS === 'ios' ? <AppIosNotification /> : <AppAndroidNotification />;
 }

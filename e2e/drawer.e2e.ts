@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type { NotificationServiceModule } from '../devserver/notifications/notificationService';
 import type { PromoContainerModule } from '../devserver/promo/promoContainer';
 import type { OpenOptions } from './harness';
 import { browserSuite, settlesOn, withMainFrame, withStore } from './harness';
@@ -58,6 +59,12 @@ const storageValue = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
 
 afterEach(() => promo().setLinksMode('ok'));
+
+// These tests put the notification history in place themselves: the
+// service's own history, loaded for the stored e-mail, would race them.
+beforeAll(() => {
+  suite.standIn.module<NotificationServiceModule>('notifications').fault = 'error-list';
+});
 
 describe('side drawer in the browser', () => {
   it('opens from the menu button with the user name, the entries and the banner', async () => {

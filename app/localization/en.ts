@@ -148,6 +148,7 @@ export const en: TextTable = {
     colour: 'Colour',
     sessionLocalTime: 'Local time',
     closeLocalTime: 'Close local time',
+    back: 'Back',
   },
   drawerMenu: {
     banner: 'Offer from your broker',

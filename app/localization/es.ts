@@ -149,6 +149,7 @@ export const es: TextTable = {
     colour: 'Color',
     sessionLocalTime: 'Hora local',
     closeLocalTime: 'Cerrar hora local',
+    back: 'Atrás',
   },
   drawerMenu: {
     banner: 'Oferta de su bróker',

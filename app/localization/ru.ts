@@ -148,6 +148,7 @@ export const ru: TextTable = {
     colour: 'Цвет',
     sessionLocalTime: 'Местное время',
     closeLocalTime: 'Закрыть местное время',
+    back: 'Назад',
   },
   drawerMenu: {
     banner: 'Предложение вашего брокера',

@@ -166,6 +166,8 @@ export interface TextTable {
     readonly sessionLocalTime: string;
     /** The clock's local-time pop-up, which closes on a touch. */
     readonly closeLocalTime: string;
+    /** The header back button of the inbox and the notification details. */
+    readonly back: string;
   };
   readonly drawerMenu: {
     /** Accessible name of the promo banner. */

@@ -13,6 +13,8 @@ import { IndicatorsColorPickerScreen } from '#/screens/indicatorsColorPickerScre
 import { IndicatorsSettingsScreen } from '#/screens/indicatorsSettingsScreen/IndicatorsSettingsScreen';
 import { NewsDetailsScreen } from '#/screens/newsScreen/NewsDetailsScreen';
 import { NewsScreen } from '#/screens/newsScreen/NewsScreen';
+import { NotificationsItemDetailsScreen } from '#/screens/notificationsScreen/NotificationsItemDetailsScreen';
+import { NotificationsScreen } from '#/screens/notificationsScreen/NotificationsScreen';
 import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
 import { QuotationSettingsScreen } from '#/screens/quotationSettingsScreen/QuotationSettingsScreen';
 import { RegistrationScreen } from '#/screens/registrationScreen/RegistrationScreen';
@@ -63,6 +65,8 @@ const screens: Partial<Record<StackRouteName, ComponentType>> = {
   SettingsScreen,
   NewsScreen,
   NewsDetailsScreen,
+  NotificationsScreen,
+  NotificationsItemDetailsScreen,
 };
 
 function placeholderFor(name: StackRouteName): ComponentType {

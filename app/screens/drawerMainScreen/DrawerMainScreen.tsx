@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ContactWithBrokerPopUp } from '#/components/contactWithBroker/ContactWithBrokerPopUp';
 import { ExitPopUp } from '#/components/exitPopUp/ExitPopUp';
 import { RateAppPopUp } from '#/components/rateAppPopUp/RateAppPopUp';
 import { Toast } from '#/components/toast/Toast';
@@ -52,7 +53,7 @@ export function DrawerMainScreen() {
       <RateAppPopUp />
       <StatusBar barStyle="light-content" />
       <ToolBar navigation={navigation} />
-      {/* ContactWithBrokerPopUp goes here. */}
+      <ContactWithBrokerPopUp />
       <ExitPopUp />
       <View style={styles.tabs}>
         <RootNavigator />

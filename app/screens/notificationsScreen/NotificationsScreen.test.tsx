@@ -1,0 +1,206 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { setLogSink } from '#/services/log';
+import { selectLocationData } from '#/services/news/dateText';
+import type { FetchLike } from '#/services/notifications/NotificationApi';
+import { NotificationApi } from '#/services/notifications/NotificationApi';
+import { crmRegistration } from '#/services/registration/Registration';
+import type { NotificationObj } from '#/services/types';
+import {
+  addPushNotificationHistory,
+  contactBrokerPopUpToogle,
+  hideRegistrationSpiner,
+  setIsConnected,
+  setLanguageES,
+  setStackNav,
+  setUserData,
+} from '#/store/actions';
+import type { AppStore } from '#/store/store';
+import { resetStore } from '#/store/store';
+import { NotificationsItemDetailsScreen } from './NotificationsItemDetailsScreen';
+import { NotificationsScreen } from './NotificationsScreen';
+
+const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+
+const DIGEST = 'a'.repeat(64);
+let store: AppStore;
+let restoreSink: ReturnType<typeof setLogSink>;
+let readMarks: string[];
+
+const record = (msgID: number, fields: Partial<NotificationObj> = {}): NotificationObj => ({
+  msgID,
+  TimeExpiration: 0,
+  title: `Title ${msgID}`,
+  body: `Body of message ${msgID}`,
+  msgTimeSent: 1767225600 + msgID * 60,
+  wasRead: false,
+  bodyType: 'TEXT',
+  ...fields,
+});
+
+const MainScreen = () => <Text testID="MainScreenID">main</Text>;
+
+const settle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  restoreSink = setLogSink(() => undefined);
+  store = resetStore();
+  readMarks = [];
+  const fetch: FetchLike = async (url) => {
+    readMarks.push(url.slice(url.lastIndexOf('/') + 1));
+    return { ok: true, status: 200, text: async () => '{"result":"read"}' };
+  };
+  NotificationApi.resetForTests();
+  new NotificationApi({ origin: 'http://127.0.0.1:1', fetch }).sha256 = DIGEST;
+});
+afterEach(() => {
+  setLogSink(restoreSink);
+  NotificationApi.resetForTests();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function renderInbox(first = 'NotificationsScreen') {
+  const go = navigation.navigate as (name: string, params?: object) => void;
+  store.dispatch(setStackNav({ navigate: (name, p) => go(name, p) }));
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName={first} screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="stackMainScreen" component={MainScreen} />
+          <Stack.Screen
+            name="NotificationsScreen"
+            component={NotificationsScreen}
+            options={({ route }) => ({
+              title: (route.params as { title?: string } | undefined)?.title ?? 'Notifications',
+            })}
+          />
+          <Stack.Screen
+            name="NotificationsItemDetailsScreen"
+            component={NotificationsItemDetailsScreen}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle();
+}
+
+describe('the inbox', () => {
+  test('lists the history with dates and dots; opening one marks it read once, and back its dot is gone', async () => {
+    store.dispatch(setLanguageES());
+    store.dispatch(addPushNotificationHistory([record(2), record(1, { wasRead: true })]));
+    await renderInbox();
+
+    expect(navigation.getCurrentRoute()?.params).toEqual({ title: 'Notificaciones' });
+    expect(screen.getByText(selectLocationData('es', record(2).msgTimeSent))).toBeTruthy();
+    expect(screen.getByTestId('NotificationUnread2ID')).toBeTruthy();
+    expect(screen.queryByTestId('NotificationUnread1ID')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('NotificationsItem2ID'));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('NotificationsItemDetailsScreen');
+    expect(screen.getByTestId('NotificationTitleID')).toHaveTextContent('Title 2');
+    expect(readMarks).toEqual(['2']);
+
+    fireEvent.press(screen.getByTestId('ButtonBackID'));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('NotificationsScreen');
+    expect(screen.queryByTestId('NotificationUnread2ID')).toBeNull();
+    expect(store.getState().historyNotification.map((r) => r.wasRead)).toEqual([true, true]);
+    expect(readMarks).toEqual(['2']);
+  });
+
+  test('opening a read record sends no read mark', async () => {
+    store.dispatch(addPushNotificationHistory([record(1, { wasRead: true })]));
+    await renderInbox();
+    fireEvent.press(screen.getByTestId('NotificationsItem1ID'));
+    await settle();
+    await settle();
+    await settle();
+    expect(screen.getByTestId('NotificationBodyID')).toHaveTextContent('Body of message 1');
+    expect(readMarks).toEqual([]);
+  });
+
+  test('an empty history shows the empty view', async () => {
+    await renderInbox();
+    expect(screen.getByTestId('EmptyNotificationID')).toHaveTextContent('No notifications');
+  });
+
+  test('back from the inbox goes to the main frame for a known user', async () => {
+    store.dispatch(setUserData('anna@example.com'));
+    await renderInbox('stackMainScreen');
+    await act(async () => navigation.navigate('NotificationsScreen'));
+    await settle();
+    fireEvent.press(screen.getByTestId('ButtonBackID'));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('stackMainScreen');
+  });
+});
+
+describe('the offer button', () => {
+  async function openOffer(bodyType = 'SALES_NOTIFY') {
+    store.dispatch(setUserData('anna@example.com'));
+    store.dispatch(setIsConnected(true));
+    store.dispatch(addPushNotificationHistory([record(4, { bodyType })]));
+    await renderInbox();
+    fireEvent.press(screen.getByTestId('NotificationsItem4ID'));
+    await settle();
+  }
+
+  test('a text message has none', async () => {
+    await openOffer('TEXT');
+    expect(screen.queryByTestId('NotificationOfferBtnID')).toBeNull();
+  });
+
+  test.each([
+    ['a success shows the thanks', true],
+    ['a failure shows nothing', false],
+  ])('%s', async (_case, succeeds) => {
+    let finish: () => void = () => undefined;
+    const contact = jest.spyOn(crmRegistration, 'contactWithBroker').mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = () => {
+            store.dispatch(hideRegistrationSpiner());
+            if (succeeds) store.dispatch(contactBrokerPopUpToogle());
+            resolve();
+          };
+        }),
+    );
+    await openOffer();
+    const button = screen.getByTestId('NotificationOfferBtnID');
+    expect(button).toHaveTextContent('Get an offer');
+    fireEvent.press(button);
+    expect(contact).toHaveBeenCalledWith('anna@example.com');
+    expect(screen.getByTestId('NotificationOfferBtnID')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ busy: true }),
+    );
+    expect(screen.queryByTestId('ContactManagerPopUpID')).toBeNull();
+
+    await act(async () => finish());
+    expect(!!screen.queryByTestId('ContactManagerPopUpID')).toBe(succeeds);
+    if (succeeds) {
+      fireEvent.press(screen.getByTestId('ContactManagerPopUpOkID'));
+      expect(screen.queryByTestId('ContactManagerPopUpID')).toBeNull();
+      expect(store.getState().contactBrokerPopup.contactBrokerPopUpVisibility).toBe(false);
+    }
+  });
+
+  test('is disabled without network', async () => {
+    await openOffer();
+    await act(async () => {
+      store.dispatch(setIsConnected(false));
+    });
+    expect(screen.getByTestId('NotificationOfferBtnID')).toBeDisabled();
+  });
+});

@@ -1,4 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { popupStyles } from '#/components/forms/AccountPopUp';
 import { GreenPopUpBtn } from '#/components/greenPopUpBtn/GreenPopUpBtn';
 import type { TextTable } from '#/localization/textTable';
 import { ThanksTextAndSVG } from './ThanksTextAndSVG';
@@ -39,22 +40,7 @@ export function ThanksPopUp({ visible, onClose, texts, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dim: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-  },
-  box: {
-    width: '82%',
-    maxWidth: 420,
-    backgroundColor: '#1D2E3E',
-    borderRadius: 10,
-    padding: 24,
-    alignItems: 'center',
-  },
-  text: { color: '#FFFFFF', fontSize: 15, textAlign: 'center', marginBottom: 20 },
+  ...popupStyles,
+  box: { ...popupStyles.box, padding: 24 },
+  text: { ...popupStyles.text, marginBottom: 20 },
 });

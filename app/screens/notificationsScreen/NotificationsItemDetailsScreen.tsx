@@ -9,7 +9,6 @@ import { crmRegistration } from '#/services/registration/Registration';
 import {
   addPushNotification,
   addPushNotificationHistory,
-  contactBrokerPopUpToogle,
   showRegistrationSpiner,
 } from '#/store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '#/store/hooks';
@@ -23,7 +22,13 @@ import {
 } from '#/store/selectors';
 import { ButtonBack } from './ButtonBack';
 import { ContactManagerPopUp } from './ContactManagerPopUp';
-import { NotificationDetails, connectWithMeneger, isOffer } from './notificationDetailsActions';
+import {
+  NotificationDetails,
+  connectWithMeneger,
+  isOffer,
+  onContentSizeChange,
+  togglePopUp,
+} from './notificationDetailsActions';
 import { hardwareBackNotificationsItemDetailsScreen } from './notificationsActions';
 
 /** The current notification, marked read on the service and in the history. */
@@ -87,15 +92,14 @@ export function NotificationsItemDetailsScreen() {
     return () => subscription.remove();
   }, [navigation, store]);
 
-  const onContentSizeChange = () => scrollView.current?.scrollTo({ x: 0, y: 0, animated: true });
-  const togglePopUp = () => dispatch(contactBrokerPopUpToogle());
+  const closeThanks = () => togglePopUp(dispatch);
 
   return (
     <View testID="NotificationsItemDetailsScreenID" style={styles.screen}>
-      <ContactManagerPopUp isShowPopup={thanksShown && focused} togglePopUp={togglePopUp} />
+      <ContactManagerPopUp isShowPopup={thanksShown && focused} togglePopUp={closeThanks} />
       <ScrollView
         ref={scrollView}
-        onContentSizeChange={onContentSizeChange}
+        onContentSizeChange={() => onContentSizeChange(scrollView.current)}
         contentContainerStyle={styles.content}
       >
         <Text testID="NotificationTitleID" style={styles.title} numberOfLines={3}>

@@ -4,6 +4,8 @@
 import { toMessageId, markNotificationRead } from '#/services/notifications/notificationHistory';
 import { log } from '#/services/log';
 import type { NotificationObj } from '#/services/types';
+import type { Deferred } from '#/store/actions';
+import { contactBrokerPopUpToogle } from '#/store/actions';
 import type { CurrentNotification } from '#/store/reducers/settings';
 
 export const READ_AGAIN_AFTER_MS = 3000;
@@ -154,3 +156,15 @@ export function connectWithMeneger({ email, contactWithBroker, showSpinner }: Of
 }
 
 export const isOffer = (record: CurrentNotification): boolean => record.bodyType === 'SALES_NOTIFY';
+
+/** The popup's switch: the thanks live in the store, shared with the main frame's popup. */
+export function togglePopUp(dispatch: (action: Deferred) => unknown): void {
+  dispatch(contactBrokerPopUpToogle());
+}
+
+/** New content starts at its top. */
+export function onContentSizeChange(
+  scrollView: { scrollTo(to: { x: number; y: number; animated: boolean }): void } | null,
+): void {
+  scrollView?.scrollTo({ x: 0, y: 0, animated: true });
+}

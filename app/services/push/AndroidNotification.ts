@@ -41,11 +41,7 @@ export class AndroidNotification extends PushHandlerBase {
   /** The local notification of a foreground message, on the channel created at start. */
   createLocalNotification(message: PushMessage): LocalNotification {
     return {
-      id: message.messageId,
-      title: message.title,
-      subtitle: message.subtitle,
-      body: message.body,
-      data: message.data,
+      ...this.shownFields(message),
       android: {
         channelId: APP_CHANNEL_ID,
         sound: 'default',
@@ -56,15 +52,6 @@ export class AndroidNotification extends PushHandlerBase {
         showInForeground: true,
       },
     };
-  }
-
-  setNotificationListener(): void {
-    this.notificationListener = this.platform.push.onMessage((message) => {
-      this.platform.push
-        .displayNotification(this.createLocalNotification(message))
-        .catch((error: unknown) => log('displayNotification', error));
-      this.addToHistory(message);
-    });
   }
 
   protected removeTapped(id: string): void {

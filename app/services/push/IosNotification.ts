@@ -29,24 +29,12 @@ export class IosNotification extends PushHandlerBase {
   }
 
   createLocalNotification(message: PushMessage): LocalNotification {
-    return {
-      id: message.messageId,
-      title: message.title,
-      subtitle: message.subtitle,
-      body: message.body,
-      data: message.data,
-      ios: { badge: message.badge },
-    };
+    return { ...this.shownFields(message), ios: { badge: message.badge } };
   }
 
-  setNotificationListener(): void {
-    this.notificationListener = this.platform.push.onMessage((message) => {
-      this.platform.push
-        .displayNotification(this.createLocalNotification(message))
-        .catch((error: unknown) => log('displayNotification', error));
-      this.addToHistory(message);
-      this.later(() => this.removeDelivered(message.messageId), IOS_REMOVE_AFTER_MS);
-    });
+  /** A shown foreground message leaves the notification centre 6300 ms later. */
+  protected afterDisplay(message: PushMessage): void {
+    this.later(() => this.removeDelivered(message.messageId), IOS_REMOVE_AFTER_MS);
   }
 
   setNotificationDisplayedListener(): void {

@@ -3,7 +3,12 @@
 // platform (push layer, notification client, store, storage, timers) is
 // handed in, so every step runs in Node.
 import { STORAGE_KEYS } from '#/constants/storageKeys';
-import type { PushMessage, PushService, Unsubscribe } from '#/platform/push/pushService';
+import type {
+  LocalNotification,
+  PushMessage,
+  PushService,
+  Unsubscribe,
+} from '#/platform/push/pushService';
 import { log } from '#/services/log';
 import { NotificationApi, hashEmail } from '#/services/notifications/NotificationApi';
 import { addNewNotification, readHistoryReply } from '#/services/notifications/notificationHistory';
@@ -157,7 +162,37 @@ export abstract class PushHandlerBase {
     });
   }
 
-  abstract setNotificationListener(): void;
+  /** The local notification a foreground message is shown as. */
+  abstract createLocalNotification(message: PushMessage): LocalNotification;
+
+  /**
+   * Each foreground message is shown as a local notification (a failure to
+   * show is logged, handling goes on) and its record joins the history at once.
+   */
+  setNotificationListener(): void {
+    const { push } = this.platform;
+    this.notificationListener = push.onMessage((message) => {
+      push
+        .displayNotification(this.createLocalNotification(message))
+        .catch((error: unknown) => log('displayNotification', error));
+      this.addToHistory(message);
+      this.afterDisplay(message);
+    });
+  }
+
+  /** What a platform does once a foreground message is shown. */
+  protected afterDisplay(_message: PushMessage): void {}
+
+  /** The fields every local notification takes from its message. */
+  protected shownFields(message: PushMessage): LocalNotification {
+    return {
+      id: message.messageId,
+      title: message.title,
+      subtitle: message.subtitle,
+      body: message.body,
+      data: message.data,
+    };
+  }
 
   /** How a tapped notification leaves the tray. */
   protected abstract removeTapped(id: string): void;

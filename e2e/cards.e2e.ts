@@ -3,7 +3,14 @@ import { instrumentDefinitions } from '../devserver/quotes/instruments';
 import { es } from '#/localization/es';
 import { ru } from '#/localization/ru';
 import type { OpenedApp, OpenOptions } from './harness';
-import { browserSuite, eventually, setNetwork, waitForFirstRoute, withMainFrame } from './harness';
+import {
+  browserSuite,
+  cardIds,
+  eventually,
+  setNetwork,
+  waitForFirstRoute,
+  withMainFrame,
+} from './harness';
 
 const suite = browserSuite({ quoteIntervalMs: 300 });
 
@@ -25,14 +32,6 @@ const namesOf = (market: string) =>
 /** Runs `body` on the main frame of a logged-in user. */
 const withApp = (options: OpenOptions, body: (page: Page, app: OpenedApp) => Promise<void>) =>
   withMainFrame(suite.browser, { ...options, storage: { ...LOGGED_IN, ...options.storage } }, body);
-
-/** The instrument IDs of a tab's drawn cards, in list order. */
-async function cardIds(tab: Locator): Promise<number[]> {
-  const ids = await tab
-    .locator('[data-testid^="Card"][data-testid$="ID"]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
-  return ids.filter((id) => /^Card\d+ID$/.test(id)).map((id) => Number(id.slice(4, -2)));
-}
 
 /**
  * What `read` finds over the whole list: a tab draws only the cards near its
@@ -110,14 +109,15 @@ describe('market tabs and cards in the browser', () => {
 
   it("opens a card's analysis with a verdict, counts and pivot levels, and its mini chart", async () => {
     await withApp({}, async (page) => {
-      await openTab(page, 'TabCurrencyID', 'TabCurrencyScreenID');
-      await page.getByTestId('FooterBtnInfo1ID').click();
-      const summary = page.getByTestId('AnalysisSummary1ID');
+      // The home tab shows the favourites too: the card looked at is the currency tab's.
+      const tab = await openTab(page, 'TabCurrencyID', 'TabCurrencyScreenID');
+      await tab.getByTestId('FooterBtnInfo1ID').click();
+      const summary = tab.getByTestId('AnalysisSummary1ID');
       await eventually(async () => {
-        expect(await page.getByTestId('AnalysisPivot1ID').innerText()).toMatch(/\d\.\d{5}/);
+        expect(await tab.getByTestId('AnalysisPivot1ID').innerText()).toMatch(/\d\.\d{5}/);
       });
       // The verdict comes from the other reply, which may arrive later.
-      const ma = page.getByTestId('AnalysisMovingAverages1ID');
+      const ma = tab.getByTestId('AnalysisMovingAverages1ID');
       await eventually(async () => {
         expect(['BUY', 'SELL', 'NEUTRAL']).toContain((await summary.innerText()).trim());
         const up = Number(await ma.getByTestId('CountUpID').innerText());
@@ -128,14 +128,14 @@ describe('market tabs and cards in the browser', () => {
       for (const level of ['S1', 'S2', 'S3']) {
         expect(await ma.innerText()).toMatch(new RegExp(`${level}: \\d\\.\\d{5}`));
       }
-      expect(await page.getByTestId('AnalysisIndicators1ID').innerText()).toMatch(
+      expect(await tab.getByTestId('AnalysisIndicators1ID').innerText()).toMatch(
         /R1: \d\.\d{5}[\s\S]*R3: \d\.\d{5}/,
       );
 
       // The mini chart of another card closes this card's analysis.
-      await page.getByTestId('FooterBtnGraph2ID').click();
-      await page.getByTestId('AnalisisData1ID').waitFor({ state: 'detached', timeout: 5000 });
-      const chart = page.getByTestId('CardChartPanel2ID');
+      await tab.getByTestId('FooterBtnGraph2ID').click();
+      await tab.getByTestId('AnalisisData1ID').waitFor({ state: 'detached', timeout: 5000 });
+      const chart = tab.getByTestId('CardChartPanel2ID');
       await chart.waitFor(visible);
       // The placeholder bar draws one candle body; the hourly history many.
       await eventually(async () => expect(await chart.locator('rect').count()).toBeGreaterThan(10));
@@ -145,8 +145,8 @@ describe('market tabs and cards in the browser', () => {
   it('opens the detail screen with the name, and the tab is live again after going back', async () => {
     await withApp({}, async (page) => {
       const tab = await openTab(page, 'TabCurrencyID', 'TabCurrencyScreenID');
-      await page.getByTestId('FooterBtnInfo1ID').click();
-      await page.getByTestId('FooterBtnDetails1ID').click();
+      await tab.getByTestId('FooterBtnInfo1ID').click();
+      await tab.getByTestId('FooterBtnDetails1ID').click();
       await page.getByTestId('DetailScreenID').waitFor(visible);
       await page.getByText('EUR/USD', { exact: true }).last().waitFor(visible);
       // Covered by the detail screen, the cards do not follow the batches.
@@ -158,7 +158,7 @@ describe('market tabs and cards in the browser', () => {
       await page.getByLabel(/back/i).last().click();
       await page.getByTestId('DetailScreenID').waitFor({ state: 'detached', timeout: 5000 });
       // The details button closed the card's panel.
-      expect(await page.getByTestId('AnalisisData1ID').count()).toBe(0);
+      expect(await tab.getByTestId('AnalisisData1ID').count()).toBe(0);
       await pricesMove(tab);
     });
   });
@@ -184,7 +184,7 @@ describe('market tabs and cards in the browser', () => {
   it('keeps a new favourite first after a reload, and the toast guards the last one', async () => {
     await withApp({}, async (page) => {
       let tab = await openTab(page, 'TabCurrencyID', 'TabCurrencyScreenID');
-      const star = page.getByTestId('FavoriteBtn8ID');
+      const star = tab.getByTestId('FavoriteBtn8ID');
       expect(await star.getAttribute('aria-checked')).toBe('false');
       await star.click();
       expect(await star.getAttribute('aria-checked')).toBe('true');
@@ -194,11 +194,11 @@ describe('market tabs and cards in the browser', () => {
       await waitForFirstRoute(page);
       tab = await openTab(page, 'TabCurrencyID', 'TabCurrencyScreenID');
       await eventually(async () => expect((await cardIds(tab)).slice(0, 4)).toEqual([1, 2, 3, 8]));
-      expect(await page.getByTestId('FavoriteBtn8ID').getAttribute('aria-checked')).toBe('true');
+      expect(await tab.getByTestId('FavoriteBtn8ID').getAttribute('aria-checked')).toBe('true');
 
       // Each press moves its card down the list: the next press waits for the new order.
       for (const [step, id] of [1, 2, 3].entries()) {
-        await page.getByTestId(`FavoriteBtn${id}ID`).click();
+        await tab.getByTestId(`FavoriteBtn${id}ID`).click();
         await eventually(async () =>
           expect((await cardIds(tab)).slice(0, 3 - step)).toEqual([1, 2, 3, 8].slice(step + 1)),
         );
@@ -206,10 +206,10 @@ describe('market tabs and cards in the browser', () => {
       const toast = page.getByTestId('ToastID');
       expect(await toast.count()).toBe(0);
       // 8 is now the last favourite.
-      await page.getByTestId('FavoriteBtn8ID').click();
+      await tab.getByTestId('FavoriteBtn8ID').click();
       await toast.waitFor(visible);
       expect(await toast.innerText()).toBe('Last tool cannot be removed from favorites');
-      expect(await page.getByTestId('FavoriteBtn8ID').getAttribute('aria-checked')).toBe('true');
+      expect(await tab.getByTestId('FavoriteBtn8ID').getAttribute('aria-checked')).toBe('true');
       await toast.waitFor({ state: 'detached', timeout: 4000 });
     });
   });

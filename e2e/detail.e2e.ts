@@ -24,11 +24,14 @@ const withDetails = (options: OpenOptions, body: (page: Page) => Promise<void>) 
     { ...options, storage: { '@userName:key': 'Anna' } },
     async (page) => {
       await page.getByTestId('TabCurrencyID').click();
-      await page.getByTestId(`FooterBtnDetails${ID}ID`).click();
+      await page.getByTestId('TabCurrencyScreenID').getByTestId(`FooterBtnDetails${ID}ID`).click();
       await page.getByTestId('DetailScreenID').waitFor(visible);
       await body(page);
     },
   );
+
+/** The detail screen: the home tab below it shows a clock of its own. */
+const inDetail = (page: Page) => page.getByTestId('DetailScreenID');
 
 const received = () => suite.standIn.module<QuoteServerModule>('quotes').received;
 
@@ -38,8 +41,9 @@ const trio = (period: string, pivot: string) => [
   `{"module":"values","cmd":"period","args":{"period":"${pivot}","id":${ID},"count":1}}`,
 ];
 
-const chartCandles = (page: Page) => page.getByTestId('DetailChartID').locator('rect').count();
-const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
+const chartCandles = (page: Page) =>
+  inDetail(page).getByTestId('DetailChartID').locator('rect').count();
+const text = (page: Page, testID: string) => inDetail(page).getByTestId(testID).innerText();
 
 const utcLabel = (at: Date) =>
   `${String(at.getUTCHours()).padStart(2, '0')}:${String(at.getUTCMinutes()).padStart(2, '0')} GMT`;
@@ -58,7 +62,7 @@ describe('detail screen in the browser', () => {
         const framed =
           lineAccordingOnTimeAboveBlockFunc(squares, hour) &&
           !getIsCurrentDayWeekends(now, centre.gmt);
-        const top = await page
+        const top = await inDetail(page)
           .getByTestId(`TimeZoneSquare${row}_${hour}ID`)
           .evaluate((node) => getComputedStyle(node).borderTopColor);
         expect({ row, framed: top === 'rgb(255, 255, 255)' }).toEqual({ row, framed });
@@ -68,11 +72,13 @@ describe('detail screen in the browser', () => {
       const openRow = rows.findIndex((centre) =>
         returnArr24Square(centre.openHour, centre.length).some((s) => s.isDark && s.hour === 12),
       );
-      await page.getByTestId(`TimeZoneSquare${openRow}_12ID`).click();
-      await page.getByTestId('TimeZonePopUpID').waitFor(visible);
+      await inDetail(page).getByTestId(`TimeZoneSquare${openRow}_12ID`).click();
+      await inDetail(page).getByTestId('TimeZonePopUpID').waitFor(visible);
       expect(await text(page, 'TimeZonePopUpGmtID')).toMatch(/^GMT[+-]\d{1,2}$/);
-      await page.getByTestId('TimeZonePopUpID').click();
-      await page.getByTestId('TimeZonePopUpID').waitFor({ state: 'detached', timeout: 5000 });
+      await inDetail(page).getByTestId('TimeZonePopUpID').click();
+      await inDetail(page)
+        .getByTestId('TimeZonePopUpID')
+        .waitFor({ state: 'detached', timeout: 5000 });
     });
   });
 
@@ -94,18 +100,18 @@ describe('detail screen in the browser', () => {
     await withDetails({}, async (page) => {
       await eventually(async () => expect(await chartCandles(page)).toBeGreaterThan(10));
       const sentBefore = received().length;
-      await page.getByTestId('FrameBtnMinute5ID').click();
+      await inDetail(page).getByTestId('FrameBtnMinute5ID').click();
       await eventually(async () =>
         expect(received().slice(sentBefore)).toEqual(trio('Minute5', 'Day')),
       );
-      expect(await page.getByTestId('FrameBtnMinute5ID').getAttribute('aria-selected')).toBe(
-        'true',
-      );
+      expect(
+        await inDetail(page).getByTestId('FrameBtnMinute5ID').getAttribute('aria-selected'),
+      ).toBe('true');
       await eventually(async () => expect(await chartCandles(page)).toBeGreaterThan(10));
       expect(await text(page, 'DetailVerdictID')).toMatch(/BUY|SELL|NEUTRAL/);
       // Pressed again, the chosen one sends nothing.
       const sentAfter = received().length;
-      await page.getByTestId('FrameBtnMinute5ID').click();
+      await inDetail(page).getByTestId('FrameBtnMinute5ID').click();
       await page.waitForTimeout(500);
       expect(
         received()
@@ -117,12 +123,14 @@ describe('detail screen in the browser', () => {
 
   it('the magnifier opens the chart screen and puts the card back on 1 h; back clears the current item', async () => {
     await withDetails({}, async (page) => {
-      await page.getByTestId('FrameBtnDayID').click();
-      await page.getByTestId('LoopChartsBtnID').click();
+      await inDetail(page).getByTestId('FrameBtnDayID').click();
+      await inDetail(page).getByTestId('LoopChartsBtnID').click();
       await page.getByTestId('ChartScreenID').waitFor(visible);
       await page.getByLabel(/back/i).last().click();
       await page.getByTestId('ChartScreenID').waitFor({ state: 'detached', timeout: 5000 });
-      expect(await page.getByTestId('FrameBtnHourID').getAttribute('aria-selected')).toBe('true');
+      expect(await inDetail(page).getByTestId('FrameBtnHourID').getAttribute('aria-selected')).toBe(
+        'true',
+      );
       await eventually(async () => expect(await chartCandles(page)).toBeGreaterThan(10));
       const current = () =>
         withStore(page, 'return store.getState().technicalAnalize.currentItem.ID ?? null;', null);
@@ -146,11 +154,11 @@ describe('detail screen in the browser', () => {
 
   it('mirrors the clock in right-to-left layout', async () => {
     await withDetails({ locale: 'ar-EG' }, async (page) => {
-      const box = async (testID: string) => page.getByTestId(testID).boundingBox();
+      const box = async (testID: string) => inDetail(page).getByTestId(testID).boundingBox();
       const first = await box('TimeZoneSquare0_0ID');
       const last = await box('TimeZoneSquare0_23ID');
       expect(first && last && first.x > last.x).toBe(true);
-      const line = await page
+      const line = await inDetail(page)
         .getByTestId('TimeZoneLineID')
         .evaluate((node) => (node as HTMLElement).style.right);
       expect(line).toMatch(/%$/);

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type { AccountModule } from '../devserver/account/accountService';
 import type { NotificationServiceModule } from '../devserver/notifications/notificationService';
 import type { PromoContainerModule } from '../devserver/promo/promoContainer';
 import type { OpenOptions } from './harness';
@@ -154,6 +155,25 @@ describe('side drawer in the browser', () => {
       });
     },
   );
+
+  it('the contact entry closes the drawer and sends a lead request with the stored e-mail', async () => {
+    const account = suite.standIn.module<AccountModule>('account');
+    account.reset();
+    await withApp({ storage: LOGGED_IN }, async (page) => {
+      await openDrawer(page);
+      await page.getByTestId('ContactWithBrokerID').click();
+      await eventually(() => drawerPlace(page), 'closed');
+      await eventually(
+        async () =>
+          account
+            .requests()
+            .some(
+              ({ url }) => url.includes('Registration/lead') && url.includes('anna%40example.com'),
+            ),
+        true,
+      );
+    });
+  });
 
   it('opens from the right edge under right-to-left layout', async () => {
     await withApp({ storage: LOGGED_IN, locale: 'ar-EG' }, async (page) => {

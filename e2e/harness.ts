@@ -1,7 +1,7 @@
 // Browser tests run the exported web build in chromium (see ./browser) against
 // the stand-in. `npm run e2e` builds once with the stand-in's port compiled in
 // (E2E_STANDIN_PORT) and serves the build on E2E_WEB_PORT.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import type { StandIn } from '../devserver/server';
 import { startStandIn } from '../devserver/server';
 import type { StandInOptions } from '../devserver/types';
@@ -183,3 +183,17 @@ export async function withStore<A>(page: Page, action: string, arg: A): Promise<
     { source: action, value: arg },
   );
 }
+
+/** The instrument IDs of the cards drawn within `list`, in list order. */
+export async function cardIds(list: Locator): Promise<number[]> {
+  const ids = await list
+    .locator('[data-testid^="Card"][data-testid$="ID"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  return ids.filter((id) => /^Card\d+ID$/.test(id)).map((id) => Number(id.slice(4, -2)));
+}
+
+/** The bids of the cards drawn within `list`, as shown. */
+export const bids = (list: Locator): Promise<string[]> =>
+  list
+    .locator('[data-testid^="CardBid"]')
+    .evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText));

@@ -150,7 +150,10 @@ describe('main frame in the browser', () => {
       // are the split of the price they spell (mirrored, 1.08526 would read 6521.08).
       await page.getByTestId(TABS[1][0]).click();
       await showsTab(page, 1);
-      const box = page.getByTestId('CardBid1ID').getByTestId('OpenCardQuotationID');
+      const box = page
+        .getByTestId('TabCurrencyScreenID')
+        .getByTestId('CardBid1ID')
+        .getByTestId('OpenCardQuotationID');
       await box.waitFor(visible);
       const seen = await box.evaluate((node) =>
         Array.from(node.children)

@@ -42,6 +42,9 @@ async function openNews(page: Page): Promise<void> {
   await page.getByTestId('NewsScreenID').waitFor(visible);
 }
 
+/** The news screen: the home tab below it has a news block of its own. */
+const newsScreen = (page: Page) => page.getByTestId('NewsScreenID');
+
 const cardIds = (page: Page) =>
   page
     .locator('[data-testid="NewsScreenID"] [data-testid^="SmallNew-"]')
@@ -78,17 +81,17 @@ describe('news screens in the browser', () => {
       const feed = news().articles('velbrook', 'en');
       expectCardsOf(await cardIds(page), feed);
 
-      const first = page.getByTestId(`SmallNew-${feed[0].ID}`);
+      const first = newsScreen(page).getByTestId(`SmallNew-${feed[0].ID}`);
       await first.getByText(getTwentyWords(feed[0].Description, 20)).waitFor(visible);
       await first.getByText(/^\s+\d\d:\d\d\s+\d\d [a-z]+, \d{4}\s*$/).waitFor(visible);
 
       // Own pictures come from the stand-in; the others are stock pictures of the app.
       const own = feed.filter((item) => item.Image !== '' && !item.Image.includes('default'));
-      expect(await page.getByTestId('NewsRemotePicture').count()).toBe(own.length);
-      expect(await page.locator('[data-testid^="NewsStockPicture-"]').count()).toBe(
+      expect(await newsScreen(page).getByTestId('NewsRemotePicture').count()).toBe(own.length);
+      expect(await newsScreen(page).locator('[data-testid^="NewsStockPicture-"]').count()).toBe(
         feed.length - own.length,
       );
-      const sources = await page
+      const sources = await newsScreen(page)
         .locator('[data-testid="NewsRemotePicture"] img')
         .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src));
       expect(sources.slice(0, 3)).toEqual(own.slice(0, 3).map((item) => item.Image));
@@ -97,7 +100,7 @@ describe('news screens in the browser', () => {
 
       // An item without its own picture opens with the large stock picture of its card.
       const plain = feed.findIndex((item) => item.Image.includes('default'));
-      const card = page.getByTestId(`SmallNew-${feed[plain].ID}`);
+      const card = newsScreen(page).getByTestId(`SmallNew-${feed[plain].ID}`);
       const stock = await card
         .locator('[data-testid^="NewsStockPicture-"]')
         .getAttribute('data-testid');
@@ -164,7 +167,7 @@ describe('news screens in the browser', () => {
       await page.getByText('Новости').filter({ visible: true }).first().waitFor(visible);
       const feed = news().articles('velbrook', 'ru');
       expectCardsOf(await cardIds(page), feed);
-      await page
+      await newsScreen(page)
         .getByTestId(`SmallNew-${feed[0].ID}`)
         .getByText(/^\s+\d\d:\d\d\s+\d\d [а-я]+, \d{4}\s*$/)
         .waitFor(visible);
@@ -178,11 +181,11 @@ describe('news screens in the browser', () => {
       await page.getByTestId('NewsChanelBtn-Tessarine').click();
       expect(await storeFeed(page)).toBe('tessarine:ru');
       const tessarine = news().articles('tessarine', 'ru');
-      await page.getByTestId(`SmallNew-${tessarine[0].ID}`).waitFor(visible);
+      await newsScreen(page).getByTestId(`SmallNew-${tessarine[0].ID}`).waitFor(visible);
       await picturesLoaded(page, '[data-testid="NewsScreenID"] img');
       await page.screenshot({ path: join(ARTIFACTS, 'news-list-ru.png') });
 
-      await page.getByTestId(`SmallNew-${tessarine[1].ID}`).click();
+      await newsScreen(page).getByTestId(`SmallNew-${tessarine[1].ID}`).click();
       await page.getByTestId('NewsDetailsScreenID').getByText('Другие новости').waitFor(visible);
     });
   });
@@ -196,7 +199,7 @@ describe('news screens in the browser', () => {
       expectCardsOf(await cardIds(page), feed);
       const months =
         'enero|febrero|marzo|abril|mayo|junio|julio|agosto|septriembre|octubre|noviembre|diciembre';
-      await page
+      await newsScreen(page)
         .getByTestId(`SmallNew-${feed[0].ID}`)
         .getByText(new RegExp(`^\\s+\\d\\d:\\d\\d\\s+\\d\\d (${months}), \\d{4}\\s*$`))
         .waitFor(visible);
@@ -206,7 +209,7 @@ describe('news screens in the browser', () => {
           .locator('[data-testid^="NewsChanelBtn-"]')
           .evaluateAll((nodes) => nodes.map((node) => node.textContent)),
       ).toEqual(['Velbrook', 'Analytics']);
-      await page.getByTestId(`SmallNew-${feed[2].ID}`).click();
+      await newsScreen(page).getByTestId(`SmallNew-${feed[2].ID}`).click();
       await page.getByTestId('NewsDetailsScreenID').getByText('Más noticias').waitFor(visible);
     });
   });

@@ -2,7 +2,7 @@ import { BackHandler, Linking, Text } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { setLogSink } from '#/services/log';
 import {
@@ -98,10 +98,13 @@ async function renderDrawer() {
   return view;
 }
 
+/** Queries within the drawer: the home tab has a banner of its own. */
+const inMenu = () => within(screen.getByTestId('DrawerMenuID'));
+
 async function openMenu() {
   fireEvent.press(screen.getByTestId('ToolBarMenuBtnID'));
   // The banner measures its place before it draws.
-  fireEvent(screen.getByTestId('BannerWrapperID'), 'layout', {
+  fireEvent(inMenu().getByTestId('BannerWrapperID'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } },
   });
   await act(async () => {
@@ -228,11 +231,11 @@ describe('the drawer banner', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     await renderDrawer();
     await openMenu();
-    const image = screen.getByTestId('BannerImageID');
+    const image = inMenu().getByTestId('BannerImageID');
     expect(image.props.source).toEqual({
       uri: expect.stringMatching(/\/promocontainer\/velbrook\/banners\/en\/[0-4]\.jpg$/),
     });
-    fireEvent.press(screen.getByTestId('BannerID'));
+    fireEvent.press(inMenu().getByTestId('BannerID'));
     await waitFor(() => expect(open).toHaveBeenCalledWith('https://broker.example/en'));
 
     act(() => {
@@ -241,12 +244,12 @@ describe('the drawer banner', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(screen.getByTestId('BannerImageID').props.source.uri).toMatch(
+    expect(inMenu().getByTestId('BannerImageID').props.source.uri).toMatch(
       /\/banners\/es\/[0-4]\.jpg$/,
     );
     const asked = (global.fetch as jest.Mock).mock.calls.map(([url]) => url as string);
     expect(asked.filter((url) => url.endsWith('/linksForIOS.json'))).toHaveLength(2);
-    fireEvent.press(screen.getByTestId('BannerID'));
+    fireEvent.press(inMenu().getByTestId('BannerID'));
     await waitFor(() => expect(open).toHaveBeenLastCalledWith('https://broker.example/es'));
   });
 
@@ -254,7 +257,7 @@ describe('the drawer banner', () => {
     linksBody = '';
     await renderDrawer();
     await openMenu();
-    expect(screen.queryByTestId('BannerWrapperID')).toBeNull();
+    expect(inMenu().queryByTestId('BannerWrapperID')).toBeNull();
     linksBody = JSON.stringify({ analytics: { es: 'https://broker.example/es' } });
     act(() => {
       store.dispatch(setLanguageES());
@@ -262,7 +265,7 @@ describe('the drawer banner', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(screen.queryByTestId('BannerWrapperID')).toBeNull();
+    expect(inMenu().queryByTestId('BannerWrapperID')).toBeNull();
   });
 
   test('a link for English only, with Russian texts: the press opens nothing', async () => {
@@ -274,11 +277,11 @@ describe('the drawer banner', () => {
     });
     await renderDrawer();
     await openMenu();
-    fireEvent.press(screen.getByTestId('BannerID'));
+    fireEvent.press(inMenu().getByTestId('BannerID'));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(open).not.toHaveBeenCalled();
-    expect(screen.getByTestId('BannerImageID')).toBeOnTheScreen();
+    expect(inMenu().getByTestId('BannerImageID')).toBeOnTheScreen();
   });
 });

@@ -62,7 +62,7 @@ describe('the contact entry', () => {
       Promise.resolve('anna@example.com'),
       ['read', 'close', 'send anna@example.com'],
     ],
-    ['no stored e-mail', Promise.resolve(null), ['read', 'close', 'send ']],
+    ['no stored e-mail', Promise.resolve(null), ['read', 'close', 'send null']],
     ['a failed read', Promise.reject(new Error('gone')), ['read', 'close']],
   ])('with %s', async (_name, read, journal) => {
     const seen: string[] = [];

@@ -5,7 +5,7 @@ import { crmRegistration } from '#/services/registration/Registration';
 
 export interface ContactPlatform {
   readEmail(): Promise<string | null>;
-  send(email: string): unknown;
+  send(email: string | null): unknown;
 }
 
 const processPlatform: ContactPlatform = {
@@ -15,7 +15,8 @@ const processPlatform: ContactPlatform = {
 
 /**
  * The contact entry: waits for the stored e-mail, closes the drawer, then
- * sends the request. A failed read sends nothing.
+ * hands it to the back-office client (which sends nothing without one). A
+ * failed read sends nothing.
  */
 export async function pressContactWithBroker(
   closeDrawer: () => void,
@@ -30,5 +31,5 @@ export async function pressContactWithBroker(
     return;
   }
   closeDrawer();
-  platform.send(email ?? '');
+  platform.send(email);
 }

@@ -3,11 +3,11 @@ import type { MarketPage } from '#/constants/markets';
 import type { RootTabName } from '#/navigation/types';
 import { MARKETS } from '#/constants/markets';
 import type { TabbarKey } from '#/localization/textTable';
+import { HomeScreen } from '#/screens/homeScreen/HomeScreen';
 import { CurrencyScreen } from '#/screens/marketTabs/CurrencyScreen';
 import { GoodsScreen } from '#/screens/marketTabs/GoodsScreen';
 import { IndexScreen } from '#/screens/marketTabs/IndexScreen';
 import { SharesScreen } from '#/screens/marketTabs/SharesScreen';
-import { TabPlaceholder } from './tabs/TabPlaceholder';
 
 export type { RootTabName, RootTabParamList } from '#/navigation/types';
 
@@ -22,14 +22,6 @@ export interface RootTab {
   component: ComponentType;
 }
 
-function placeholder(index: number, name: RootTabName, titleKey: TabbarKey): ComponentType {
-  const Screen = () => (
-    <TabPlaceholder index={index} titleKey={titleKey} testID={`Tab${name}ScreenID`} />
-  );
-  Screen.displayName = `${name}Placeholder`;
-  return Screen;
-}
-
 const marketScreens: Readonly<Record<MarketPage, ComponentType>> = {
   currency: CurrencyScreen,
   goods: GoodsScreen,
@@ -39,7 +31,6 @@ const marketScreens: Readonly<Record<MarketPage, ComponentType>> = {
 
 /**
  * The five tabs in their order; the index in this list is the tab index.
- * A tab's screen, once built, replaces its placeholder here.
  */
 export const rootTabs: readonly RootTab[] = [
   {
@@ -47,7 +38,7 @@ export const rootTabs: readonly RootTab[] = [
     fallbackLabel: 'Home',
     titleKey: 'home',
     buttonTestID: 'TabHomeID',
-    component: placeholder(0, 'Home', 'home'),
+    component: HomeScreen,
   },
   ...MARKETS.map((market) => ({
     name: market.tabName,

@@ -69,7 +69,9 @@ function cardIds(tabID: string): number[] {
     .queryAllByTestId(/^Card\d+ID$/, hidden)
     .map((card) => Number(/\d+/.exec(String(card.props.testID))?.[0]));
 }
-const bidOf = (id: number) => screen.getByTestId(`CardBid${id}ID`, hidden);
+// The home tab shows the favourites too: the bids read here are the currency tab's.
+const bidOf = (id: number) =>
+  within(screen.getByTestId('TabCurrencyScreenID', hidden)).getByTestId(`CardBid${id}ID`, hidden);
 const send = (message: unknown) => act(() => client.emit(message));
 async function focusTab(buttonID: string) {
   fireEvent.press(screen.getByTestId(buttonID));
@@ -79,7 +81,14 @@ async function focusTab(buttonID: string) {
 describe('market tabs', () => {
   test('the first batch fills every tab with its own market, favourites first, then by ID', async () => {
     await renderTabs();
-    expect(client.listeners).toHaveLength(4);
+    // The home tab listens beside the four market tabs.
+    expect(client.listeners.map((listener) => listener.name)).toEqual([
+      'setUpdateHomeCards',
+      'setUpdateCurrencyCards',
+      'setUpdateGoodsCards',
+      'setUpdateIndexesCards',
+      'setUpdateSharesCards',
+    ]);
     send(FIRST);
     expect(cardIds('TabCurrencyScreenID')).toEqual([1, 3, 5, 7, 9]);
     expect(cardIds('TabGoodsScreenID')).toEqual([11, 12]);
@@ -231,6 +240,7 @@ describe('market tabs', () => {
   test('unmounting the tabs removes their quote listeners and registry observers', async () => {
     const view = await renderTabs();
     expect(Object.keys(registry.observers).sort()).toEqual([
+      'HomeScreen',
       'currency',
       'goods',
       'indexes',

@@ -8,15 +8,15 @@ import { useFrameFocused } from '#/hooks/useFrameFocused';
 import { useTabNavigation } from '#/navigation/hooks';
 import type { MarketPage } from '#/constants/markets';
 import { marketOfPage } from '#/constants/markets';
-import type { MarketSplit } from '#/services/feed/marketSplit';
 import { processingDataFromWs } from '#/services/feed/processingDataFromWs';
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
+import { createRegistrySeed, marketRecords } from '#/services/registry/registrySeed';
 import type { QuoteRecord, SocketMessageListener } from '#/services/types';
 import { setTabNav } from '#/store/actions';
 import type { WindowRow } from './cardWindow';
 import { cardWindow, sameWindow } from './cardWindow';
 import type { CardEntry } from './renderCardsIfUserLogin';
-import { mergeMarketMap, renderCardsIfUserLogin } from './renderCardsIfUserLogin';
+import { mergeMarketMap, renderCardsIfUserLogin, sameCardList } from './renderCardsIfUserLogin';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import {
   selectCurrentItemId,
@@ -31,15 +31,6 @@ const CARD_ESTIMATE = 132;
 const INITIAL_CARDS = 10;
 /** Views drawn beyond each edge of the view, so a quick scroll finds cards ready. */
 const OVERSCAN_VIEWS = 2;
-
-const sameList = (a: readonly CardEntry[], b: readonly CardEntry[]): boolean =>
-  a.length === b.length &&
-  a.every(
-    (card, index) =>
-      card.key === b[index].key &&
-      card.item === b[index].item &&
-      card.settings === b[index].settings,
-  );
 
 /**
  * One market's live instruments as cards, favourites first, filtered by the
@@ -70,43 +61,40 @@ export function MarketTabScreen({ market }: { market: MarketPage }) {
       searchRef.current,
       SettingsCardsApi.getInstance().instrumentsSettings,
     );
-    if (sameList(next, cardsRef.current)) return;
+    if (sameCardList(next, cardsRef.current)) return;
     cardsRef.current = next;
     setCards(next);
   }, []);
 
-  // The full first batch may have come before this tab mounted (the frame
-  // mounts after the splash), and later batches carry only the instruments
-  // that moved: the registry's list supplies the others once.
-  const seeded = useRef(false);
-  const seedFromRegistry = useCallback(() => {
-    const registry = SettingsCardsApi.getInstance();
-    if (!registry.hasInstrumentList()) return;
-    const listed = (registry.allInstruments as Partial<MarketSplit>)[config.mapKey];
-    marketMap.current = mergeMarketMap(listed ?? {}, marketMap.current);
-    seeded.current = true;
-  }, [config.mapKey]);
+  // The registry's list supplies, once, what the tab has not seen itself.
+  const registrySeed = useMemo(
+    () => createRegistrySeed(marketRecords(config.mapKey)),
+    [config.mapKey],
+  );
 
   // A tab that mounts after the full first batch draws it at once rather
   // than at the next batch, which may be a second away.
   useEffect(() => {
-    if (seeded.current || !SettingsCardsApi.getInstance().hasInstrumentList()) return;
-    seedFromRegistry();
+    const seeded = registrySeed.seed(marketMap.current);
+    if (seeded === marketMap.current) return;
+    marketMap.current = seeded;
     renderCards();
-  }, [seedFromRegistry, renderCards]);
+  }, [registrySeed, renderCards]);
 
   const listener = useMemo<SocketMessageListener>(() => {
     const named: Record<string, SocketMessageListener> = {
       [config.listenerName]: (event) => {
         const decoded = processingDataFromWs(event);
         if (!decoded || decoded.type !== '') return;
-        if (!seeded.current) seedFromRegistry();
-        marketMap.current = mergeMarketMap(marketMap.current, decoded[config.mapKey]);
+        marketMap.current = mergeMarketMap(
+          registrySeed.seed(marketMap.current),
+          decoded[config.mapKey],
+        );
         if (focusRef.current || cardsRef.current.length === 0) renderCards();
       },
     };
     return named[config.listenerName];
-  }, [config, renderCards, seedFromRegistry]);
+  }, [config, renderCards, registrySeed]);
 
   useEffect(() => {
     navigation.setParams({ pageTitle: title });

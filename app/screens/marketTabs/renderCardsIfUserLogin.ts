@@ -9,6 +9,16 @@ export interface CardEntry {
   settings: CardSettings;
 }
 
+/** Whether two lists would draw the same cards: same keys, records and settings objects. */
+export const sameCardList = (a: readonly CardEntry[], b: readonly CardEntry[]): boolean =>
+  a.length === b.length &&
+  a.every(
+    (card, index) =>
+      card.key === b[index].key &&
+      card.item === b[index].item &&
+      card.settings === b[index].settings,
+  );
+
 const SHOWN: CardSettings = Object.freeze({ isQuotesShow: true, isQuotesFavorite: false });
 
 /** The name a record is searched by; a record without one searches as empty. */

@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { BannerWrapper } from '#/components/banner/BannerWrapper';
+import { Card } from '#/components/card/Card';
+import { TimeZoneOnFiveCountries } from '#/components/timeZoneOnFiveCountries/TimeZoneOnFiveCountries';
+import { appHelpers } from '#/helpers/appHelpers';
+import { useFrameFocused } from '#/hooks/useFrameFocused';
+import { useQuoteListener } from '#/hooks/useQuoteListener';
+import { useTabNavigation } from '#/navigation/hooks';
+import { HomeBlockNews } from '#/screens/newsScreen/HomeBlockNews';
+import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
+import { promoBannerAddress } from '#/services/promo/promoBanner';
+import { setTabNav } from '#/store/actions';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { selectLanguageCode, selectShowInHomeScreen, selectTexts } from '#/store/selectors';
+import {
+  getHomeCards,
+  rebuildHomeCards,
+  setHomeFocus,
+  setUpdateHomeCards,
+  showComponent,
+  subscribeHomeCards,
+} from './homeScreenCards';
+
+const promo = promoBannerAddress(appHelpers.isIOS);
+
+/**
+ * The first tab: the session clock, the favourite cards, the promo banner
+ * and the news block, each while its switch is on. It mounts with the frame
+ * and listens to every quote batch for the life of the process.
+ */
+export function HomeScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useTabNavigation<'Home'>();
+  const texts = useAppSelector(selectTexts);
+  const languageCode = useAppSelector(selectLanguageCode);
+  const { showTimeZone, showHomeCard, showNews } = useAppSelector(selectShowInHomeScreen);
+  const cards = useSyncExternalStore(subscribeHomeCards, getHomeCards);
+  const frameFocused = useFrameFocused();
+  const [tabFocused, setTabFocused] = useState(true);
+
+  useQuoteListener(setUpdateHomeCards);
+
+  // Starring a card anywhere reaches the home list through the registry.
+  useEffect(() => {
+    const registry = SettingsCardsApi.getInstance();
+    registry.addEventListener('HomeScreen', rebuildHomeCards);
+    return () => {
+      if (registry.observers.HomeScreen === rebuildHomeCards) {
+        registry.removeEventListener('HomeScreen');
+      }
+    };
+  }, []);
+
+  const title = texts.tabbar.home;
+  useEffect(() => {
+    navigation.setParams({ pageTitle: title });
+  }, [navigation, title]);
+
+  const languageSeen = useRef(languageCode);
+  useEffect(() => {
+    if (languageSeen.current === languageCode) return;
+    languageSeen.current = languageCode;
+    rebuildHomeCards();
+  }, [languageCode]);
+
+  // The tab bar's focus only: a stack screen pushed over the frame leaves it set.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setTabNav(navigation.getState().index));
+      setHomeFocus(true);
+      setTabFocused(true);
+      return () => {
+        setHomeFocus(false);
+        setTabFocused(false);
+      };
+    }, [dispatch, navigation]),
+  );
+
+  const isVisible = tabFocused && frameFocused;
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="TabHomeScreenID"
+      keyboardShouldPersistTaps="handled"
+    >
+      {showComponent(
+        <TimeZoneOnFiveCountries language={texts} languageName={languageCode} />,
+        showTimeZone,
+      )}
+      {showComponent(
+        <View testID="HomeCardsID">
+          {cards.map((card) => (
+            <Card
+              key={card.key}
+              item={card.item}
+              settings={card.settings}
+              CurrentLanguage={texts}
+              isVisible={isVisible}
+            />
+          ))}
+        </View>,
+        showHomeCard,
+      )}
+      <BannerWrapper
+        firstPartUrl={promo.firstPartUrl}
+        secondPartUrl={promo.secondPartUrl}
+        currentLanguageName={languageCode}
+        numberOfPictures={promo.numberOfPictures}
+      />
+      {showComponent(<HomeBlockNews CurrentLanguage={texts} />, showNews)}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#0F1D2B' },
+  content: { paddingBottom: 8 },
+});

@@ -1,0 +1,122 @@
+import type { Page } from 'playwright-core';
+import type { OpenOptions } from './harness';
+import { bids, browserSuite, cardIds, eventually, withMainFrame, withStore } from './harness';
+
+const suite = browserSuite({ quoteIntervalMs: 300 });
+
+const LOGGED_IN = { '@userName:key': 'Anna' };
+const visible = { state: 'visible' as const, timeout: 15_000 };
+
+const withApp = (options: OpenOptions, body: (page: Page) => Promise<void>) =>
+  withMainFrame(suite.browser, { ...options, storage: { ...LOGGED_IN, ...options.storage } }, body);
+
+const home = (page: Page) => page.getByTestId('TabHomeScreenID');
+
+const favourites = (ids: number[]) =>
+  JSON.stringify(
+    Object.fromEntries(
+      ids.map((id) => [id, { isQuotesFavorite: true, isQuotesShow: id % 2 === 0 }]),
+    ),
+  );
+
+const dispatch = (page: Page, action: object) => withStore(page, 'store.dispatch(value);', action);
+
+describe('home tab in the browser', () => {
+  it('shows the clock, the favourite cards with moving prices, the banner and the news', async () => {
+    await withApp({}, async (page) => {
+      const tab = home(page);
+      await tab.getByTestId('TimeZoneOnFiveCountriesID').waitFor(visible);
+      await tab.getByTestId('HomeBlockNewsID').waitFor(visible);
+      await tab
+        .locator('[data-testid="SmallNew-"], [data-testid^="SmallNew-"]')
+        .first()
+        .waitFor(visible);
+      const picture = tab.locator('[data-testid="BannerImageID"] img');
+      await picture.waitFor({ state: 'attached', timeout: 15_000 });
+      expect(await picture.getAttribute('src')).toMatch(/\/banners\/en\/[0-4]\.jpg$/);
+      await eventually(async () => expect(await cardIds(tab)).toEqual([1, 2, 3]));
+      const before = await bids(tab);
+      await eventually(async () => {
+        const now = await bids(tab);
+        expect(now.some((bid, i) => bid !== before[i])).toBe(true);
+      });
+    });
+  });
+
+  it('shows at most eight favourites, lowest IDs first, also those hidden on their tab', async () => {
+    const ten = [12, 3, 25, 1, 7, 40, 9, 2, 31, 5];
+    await withApp(
+      { storage: { '@homeScreenCardsSettings:key': favourites(ten) } },
+      async (page) => {
+        const tab = home(page);
+        await eventually(async () =>
+          expect(await cardIds(tab)).toEqual([1, 2, 3, 5, 7, 9, 12, 25]),
+        );
+        // Unstarring one brings in the ninth.
+        await tab.getByTestId('FavoriteBtn7ID').click();
+        await eventually(async () =>
+          expect(await cardIds(tab)).toEqual([1, 2, 3, 5, 9, 12, 25, 31]),
+        );
+      },
+    );
+  });
+
+  it('a star on a market tab adds the card to the home tab at once', async () => {
+    await withApp({}, async (page) => {
+      await eventually(async () => expect(await cardIds(home(page))).toEqual([1, 2, 3]));
+      await page.getByTestId('TabCurrencyID').click();
+      const currency = page.getByTestId('TabCurrencyScreenID');
+      await currency.getByTestId('FavoriteBtn8ID').click();
+      await page.getByTestId('TabHomeID').click();
+      await eventually(async () => expect(await cardIds(home(page))).toEqual([1, 2, 3, 8]));
+    });
+  });
+
+  it('the search narrows the favourites from the next batch on', async () => {
+    await withApp({}, async (page) => {
+      const tab = home(page);
+      await eventually(async () => expect(await cardIds(tab)).toEqual([1, 2, 3]));
+      await page.getByTestId('ToolBarSearchBtnID').click();
+      await page.keyboard.type('USD/');
+      await eventually(async () => expect(await cardIds(tab)).toEqual([3]));
+      await page.getByTestId('ToolBarSearchCloseBtnID').click();
+      await eventually(async () => expect(await cardIds(tab)).toEqual([1, 2, 3]));
+    });
+  });
+
+  it('the home switches remove and restore their blocks', async () => {
+    const off = {
+      '@showInHomeScreenTimeZone:key': 'false',
+      '@showInHomeScreenHomeCard:key': 'false',
+      '@showInHomeScreenNews:key': 'false',
+    };
+    await withApp({ storage: off }, async (page) => {
+      const tab = home(page);
+      await tab.getByTestId('BannerWrapperID').waitFor(visible);
+      await page.waitForTimeout(1500);
+      for (const id of ['TimeZoneOnFiveCountriesID', 'HomeCardsID', 'HomeBlockNewsID']) {
+        expect(await tab.getByTestId(id).count()).toBe(0);
+      }
+      await dispatch(page, { type: 'SET_HOMESCREEN_SHOWTIMEZONE', data: true });
+      await dispatch(page, { type: 'SET_HOMESCREEN_SHOWHOMECARD', data: true });
+      await dispatch(page, { type: 'SET_HOMESCREEN_SHOWNEWS', data: true });
+      await tab.getByTestId('TimeZoneOnFiveCountriesID').waitFor(visible);
+      await tab.getByTestId('HomeBlockNewsID').waitFor(visible);
+      await eventually(async () => expect(await cardIds(tab)).toEqual([1, 2, 3]));
+    });
+  });
+
+  it('shows the blocks in Spanish, and right to left', async () => {
+    await withApp({ locale: 'es-ES' }, async (page) => {
+      expect(await page.getByTestId('ToolBarTitleID').innerText()).toBe('Inicio');
+      const picture = home(page).locator('[data-testid="BannerImageID"] img');
+      await picture.waitFor({ state: 'attached', timeout: 15_000 });
+      expect(await picture.getAttribute('src')).toMatch(/\/banners\/es\/[0-4]\.jpg$/);
+    });
+    await withApp({ locale: 'ar-EG' }, async (page) => {
+      const tab = home(page);
+      await tab.getByTestId('TimeZoneOnFiveCountriesID').waitFor(visible);
+      await eventually(async () => expect(await cardIds(tab)).toEqual([1, 2, 3]));
+    });
+  });
+});

@@ -50,13 +50,21 @@ const LATER: Record<number, Record<string, unknown>> = {
 
 const textOf = (locator: Locator) => locator.innerText().then((text) => text.trim());
 
+/** The currency tab: the home tab shows the favourites' cards too. */
+const currencyTab = (page: Page) => page.getByTestId('TabCurrencyScreenID');
+
 async function expectSaneCard(page: Page, id: number): Promise<void> {
   for (const part of ['Bid', 'Ask']) {
-    const shown = (await textOf(page.getByTestId(`Card${part}${id}ID`))).replace(/\s+/g, '');
+    const shown = (await textOf(currencyTab(page).getByTestId(`Card${part}${id}ID`))).replace(
+      /\s+/g,
+      '',
+    );
     expect(shown).toMatch(SANE_PRICE);
   }
-  expect(await textOf(page.getByTestId(`CardDayFigures${id}ID`))).not.toMatch(NONSENSE);
-  expect(await textOf(page.getByTestId(`CardSpread${id}ID`))).not.toMatch(NONSENSE);
+  expect(await textOf(currencyTab(page).getByTestId(`CardDayFigures${id}ID`))).not.toMatch(
+    NONSENSE,
+  );
+  expect(await textOf(currencyTab(page).getByTestId(`CardSpread${id}ID`))).not.toMatch(NONSENSE);
 }
 
 /** Attribute values of the chart's drawing that are no numbers. */
@@ -96,18 +104,18 @@ describe('a quote server that sends hostile figures', () => {
         },
         async (page) => {
           await page.getByTestId('TabCurrencyID').click();
-          await page.getByTestId('CardBid1ID').waitFor(visible);
+          await currencyTab(page).getByTestId('CardBid1ID').waitFor(visible);
           for (const id of [2, 3, 4]) await expectSaneCard(page, id);
-          expect(await textOf(page.getByTestId('CardBid2ID'))).toBe('--');
-          expect(await textOf(page.getByTestId('CardBid3ID'))).toBe('--');
+          expect(await textOf(currencyTab(page).getByTestId('CardBid2ID'))).toBe('--');
+          expect(await textOf(currencyTab(page).getByTestId('CardBid3ID'))).toBe('--');
           // An instrument next to them is untouched.
-          expect((await textOf(page.getByTestId('CardBid8ID'))).replace(/\s+/g, '')).toMatch(
-            /^\d+\.\d+$/,
-          );
+          expect(
+            (await textOf(currencyTab(page).getByTestId('CardBid8ID'))).replace(/\s+/g, ''),
+          ).toMatch(/^\d+\.\d+$/);
 
-          await page.getByTestId('FooterBtnInfo1ID').click();
-          await page.getByTestId('FooterBtnGraph1ID').click();
-          const chart = page.getByTestId('CardChartPanel1ID');
+          await currencyTab(page).getByTestId('FooterBtnInfo1ID').click();
+          await currencyTab(page).getByTestId('FooterBtnGraph1ID').click();
+          const chart = currencyTab(page).getByTestId('CardChartPanel1ID');
           await chart.waitFor(visible);
           await eventually(async () =>
             expect(await chart.locator('rect').count()).toBeGreaterThan(10),
@@ -125,12 +133,14 @@ describe('a quote server that sends hostile figures', () => {
             expect(await chart.locator('rect').count()).toBeGreaterThan(10);
           }
           await eventually(async () => {
-            expect(await textOf(page.getByTestId('CardBid5ID'))).toBe('--');
-            expect(await textOf(page.getByTestId('CardBid1ID'))).toBe('--');
+            expect(await textOf(currencyTab(page).getByTestId('CardBid5ID'))).toBe('--');
+            expect(await textOf(currencyTab(page).getByTestId('CardBid1ID'))).toBe('--');
           });
           for (const id of [1, 2, 3, 4, 5, 6]) await expectSaneCard(page, id);
-          await expect(page.getByTestId('AnalisisData1ID').count()).resolves.toBe(1);
-          expect(await textOf(page.getByTestId('AnalisisData1ID'))).not.toMatch(/NaN|Infinity/);
+          await expect(currencyTab(page).getByTestId('AnalisisData1ID').count()).resolves.toBe(1);
+          expect(await textOf(currencyTab(page).getByTestId('AnalisisData1ID'))).not.toMatch(
+            /NaN|Infinity/,
+          );
         },
       );
     } finally {

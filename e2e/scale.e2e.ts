@@ -66,8 +66,8 @@ describe('a market tab of hundreds of instruments', () => {
   it('keeps a card with an open chart while the list scrolls away and back', async () => {
     await withApp(async (page) => {
       const tab = await openCurrency(page);
-      await page.getByTestId('FooterBtnGraph1ID').click();
-      const chart = page.getByTestId('CardChartPanel1ID');
+      await tab.getByTestId('FooterBtnGraph1ID').click();
+      const chart = tab.getByTestId('CardChartPanel1ID');
       await chart.waitFor(visible);
       await eventually(async () => expect(await chart.locator('rect').count()).toBeGreaterThan(10));
       await scrollTo(tab, 1);

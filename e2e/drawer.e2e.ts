@@ -129,7 +129,11 @@ describe('side drawer in the browser', () => {
 
       // Over the main frame the form has no way back; once it leaves the stack (as
       // after a registration), the frame shows the log-in entry again.
-      expect(await page.getByLabel(/back/i).count()).toBe(0);
+      // (The home tab's news cards may say "back" in their labels: they do not count.)
+      const backButtons =
+        (await page.getByLabel(/back/i).count()) -
+        (await page.getByTestId('TabHomeScreenID').getByLabel(/back/i).count());
+      expect(backButtons).toBe(0);
       await withStore(page, "store.getState().stackNav.stackNav.popTo('stackMainScreen');", null);
       await page.getByTestId('RegistrationScreenID').waitFor({ state: 'detached' });
       await openDrawer(page);

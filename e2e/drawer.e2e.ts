@@ -166,8 +166,8 @@ describe('side drawer in the browser', () => {
     await withApp({ storage: LOGGED_IN }, async (page) => {
       await openDrawer(page);
       await page.getByTestId('ContactWithBrokerID').click();
-      await eventually(() => drawerPlace(page), 'closed');
-      await eventually(
+      await settlesOn(() => drawerPlace(page), 'closed');
+      await settlesOn(
         async () =>
           account
             .requests()

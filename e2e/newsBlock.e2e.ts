@@ -1,0 +1,103 @@
+// The home screen's news block in the browser against the stand-in's news
+// service, healthy, failing and slow: the block is the only requester of the
+// feed, and the news screen shows what it stored last.
+import type { Page } from 'playwright-core';
+import type { NewsServiceModule } from '../devserver/news/newsService';
+import { placeholderNewsItem } from '#/store/reducers/placeholderNewsItem';
+import type { OpenOptions } from './harness';
+import { browserSuite, eventually, withMainFrame, withStore } from './harness';
+
+const suite = browserSuite();
+const visible = { state: 'visible' as const, timeout: 15_000 };
+const LOGGED_IN = { '@userName:key': 'Anna', '@email:key': 'anna@example.com' };
+
+const news = () => suite.standIn.module<NewsServiceModule>('news');
+
+beforeEach(() => news().setFault('ok'));
+
+const withApp = (options: OpenOptions, body: (page: Page) => Promise<void>) =>
+  withMainFrame(suite.browser, { ...options, storage: { ...LOGGED_IN, ...options.storage } }, body);
+
+/** The feed requests the stand-in received since `from`, as "channel:lang". */
+const asked = (from: number) =>
+  news()
+    .requests()
+    .slice(from)
+    .map((query) => `${query.get('channels')}:${query.get('lang')}`);
+
+const storedIds = async (page: Page) =>
+  (await withStore(
+    page,
+    'return store.getState().setNewsInNewsScreen.news.map((item) => item.ID);',
+    null,
+  )) as number[];
+
+const feedIds = (channel: 'velbrook' | 'tessarine' | 'analytics', lang: 'en' | 'ru' | 'es') =>
+  news()
+    .articles(channel, lang)
+    .map((item) => item.ID);
+
+/** A card of the news screen; the home block may show the same item under it. */
+const listed = (page: Page, testId: string) => page.getByTestId('NewsScreenID').getByTestId(testId);
+
+async function openNews(page: Page): Promise<void> {
+  await withStore(page, `store.getState().stackNav.stackNav.navigate('NewsScreen', {});`, null);
+  await page.getByTestId('NewsScreenID').waitFor(visible);
+}
+
+describe('the home news block in the browser', () => {
+  it('asks once on start, shows seven cards, and asks again for a new channel', async () => {
+    const from = news().requests().length;
+    await withApp({}, async (page) => {
+      const block = page.getByTestId('HomeBlockNewsID');
+      await block.waitFor(visible);
+      await eventually(async () =>
+        expect(await storedIds(page)).toEqual(feedIds('velbrook', 'en')),
+      );
+      expect(asked(from)).toEqual(['velbrook:en']);
+      expect(await block.locator('[data-testid^="SmallNew-"]').count()).toBe(7);
+
+      await openNews(page);
+      await page.getByTestId('NewsChanelPickerTitleID').click();
+      await page.getByTestId('NewsChanelBtn-Analytics').click();
+      await eventually(async () =>
+        expect(await storedIds(page)).toEqual(feedIds('analytics', 'en')),
+      );
+      expect(asked(from)).toEqual(['velbrook:en', 'analytics:en']);
+      await listed(page, `SmallNew-${feedIds('analytics', 'en')[0]}`).waitFor(visible);
+    });
+  });
+
+  test.each([
+    ['an error page', 'error'],
+    ['a page that is not JSON', 'notJson'],
+    ['JSON that is not a list', 'notList'],
+  ] as const)(
+    'keeps the sample item on %s, and lists the feed once the service is back',
+    async (_, fault) => {
+      news().setFault(fault);
+      const from = news().requests().length;
+      await withApp({}, async (page) => {
+        await eventually(async () => expect(asked(from)).toEqual(['velbrook:en']));
+        await openNews(page);
+        await listed(page, `SmallNew-${placeholderNewsItem.ID}`).waitFor(visible);
+        expect(await storedIds(page)).toEqual([placeholderNewsItem.ID]);
+
+        news().setFault('ok');
+        await page.getByTestId('NewsChanelPickerTitleID').click();
+        await page.getByTestId('NewsChanelBtn-Analytics').click();
+        await listed(page, `SmallNew-${feedIds('analytics', 'en')[0]}`).waitFor(visible);
+      });
+    },
+  );
+
+  it('lists a slow reply when it comes', async () => {
+    news().setFault('slow', 4000);
+    await withApp({ locale: 'ru-RU' }, async (page) => {
+      await openNews(page);
+      await listed(page, `SmallNew-${placeholderNewsItem.ID}`).waitFor(visible);
+      await listed(page, `SmallNew-${feedIds('velbrook', 'ru')[0]}`).waitFor(visible);
+      expect(await storedIds(page)).toEqual(feedIds('velbrook', 'ru'));
+    });
+  });
+});

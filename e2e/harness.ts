@@ -1,25 +1,21 @@
 // Browser tests run the exported web build in chromium (see ./browser) against
-// the stand-in. `npm run e2e` builds once with the stand-in's port compiled in
-// (E2E_STANDIN_PORT) and serves the build on E2E_WEB_PORT.
+// the stand-in. `npm run e2e` builds once and runs several Jest workers; each
+// worker has its own stand-in port and its own server of the build, which fills
+// that port in as it serves. The ports come as lists (E2E_STANDIN_PORTS,
+// E2E_WEB_PORTS) indexed by the worker's number, or as one pair
+// (E2E_STANDIN_PORT, E2E_WEB_PORT) for a single worker.
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import type { StandIn } from '../devserver/server';
 import { startStandIn } from '../devserver/server';
 import type { StandInOptions } from '../devserver/types';
 import { launchBrowser } from './browser';
+import { workerPort } from './webBuild';
 
-function envPort(name: string): number {
-  const port = Number(process.env[name]);
-  if (!Number.isInteger(port) || port <= 0) {
-    throw new Error(`${name} is not set: run the browser tests with npm run e2e`);
-  }
-  return port;
-}
+export const appUrl = (): string => `http://127.0.0.1:${workerPort('E2E_WEB_PORT')}/`;
 
-export const appUrl = (): string => `http://127.0.0.1:${envPort('E2E_WEB_PORT')}/`;
-
-/** The stand-in on the port the web build was made for. */
+/** The stand-in on the port this worker's build is served for. */
 export function startAppStandIn(options: Partial<StandInOptions> = {}): Promise<StandIn> {
-  return startStandIn({ ...options, port: envPort('E2E_STANDIN_PORT') });
+  return startStandIn({ ...options, port: workerPort('E2E_STANDIN_PORT') });
 }
 
 export interface OpenOptions {

@@ -6,5 +6,4 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   moduleNameMapper: { '^#/(.*)$': '<rootDir>/app/$1' },
   testTimeout: 120000,
-  maxWorkers: 1,
 };

@@ -1,7 +1,8 @@
 // The web export for a stand-in, and what the browser runs need around it:
-// free ports and a static server for the build.
+// free ports and a static server for the build, which can fill in another
+// stand-in port as it serves, so that parallel workers share one build.
 import { spawn, type StdioOptions } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { type AddressInfo, createServer as createNetServer } from 'node:net';
 import { extname, join, normalize } from 'node:path';
@@ -18,6 +19,32 @@ export function freePort(): Promise<number> {
       probe.close(() => resolve(port));
     });
   });
+}
+
+/** Browser-test workers when E2E_WORKERS does not say. */
+export const DEFAULT_WORKERS = 4;
+
+/** The number of workers: E2E_WORKERS when it is a whole number of at least 1. */
+export function workerCount(value: string | undefined): number {
+  const count = Number(value);
+  return Number.isInteger(count) && count >= 1 ? count : DEFAULT_WORKERS;
+}
+
+/** This worker's port of a list, else the single port of `name`. */
+export function workerPort(
+  name: 'E2E_STANDIN_PORT' | 'E2E_WEB_PORT',
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): number {
+  const list = env[`${name}S`];
+  const worker = Number(env.JEST_WORKER_ID ?? '1');
+  const text = list ? list.split(',')[worker - 1] : env[name];
+  const port = Number(text);
+  if (!Number.isInteger(port) || port <= 0) {
+    throw new Error(
+      `${name} is not set for worker ${worker}: run the browser tests with npm run e2e`,
+    );
+  }
+  return port;
 }
 
 /** The environment of a build that talks to a stand-in on `standInPort` for every service. */
@@ -78,16 +105,49 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves a build folder, with index.html for every path that is not a file. */
-export function serveBuild(dir: string, port: number): Promise<Server> {
+/** A build's stand-in port, moved to another one as the build is served. */
+export interface PortMove {
+  from: number;
+  to: number;
+}
+
+const TEXT_TYPES = new Set(['.html', '.js', '.json']);
+
+/**
+ * The file's bytes, with every `127.0.0.1:<from>` and `localhost:<from>` turned
+ * into the same host on `to`: the build's origins are plain text in its bundle,
+ * so one build serves stand-ins on different ports.
+ */
+export function movedPorts(body: Buffer, move: PortMove | undefined): Buffer {
+  if (!move) return body;
+  const pattern = new RegExp(`(127\\.0\\.0\\.1|localhost):${move.from}(?!\\d)`, 'g');
+  return Buffer.from(body.toString('utf8').replace(pattern, `$1:${move.to}`), 'utf8');
+}
+
+/**
+ * Serves a build folder, with index.html for every path that is not a file. With
+ * `move`, the build's stand-in port is filled in anew at serve time.
+ */
+export function serveBuild(dir: string, port: number, move?: PortMove): Promise<Server> {
+  const moved = new Map<string, Buffer>();
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(dir, path));
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(dir, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const type = extname(file);
+    res.writeHead(200, { 'Content-Type': TYPES[type] ?? 'application/octet-stream' });
+    if (!move || !TEXT_TYPES.has(type)) {
+      createReadStream(file).pipe(res);
+      return;
+    }
+    let body = moved.get(file);
+    if (!body) {
+      body = movedPorts(readFileSync(file), move);
+      moved.set(file, body);
+    }
+    res.end(body);
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }

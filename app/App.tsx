@@ -6,6 +6,9 @@ import { ErrorBoundary } from '#/components/errorBoundary/ErrorBoundary';
 import { StatusConnection } from '#/components/statusConnection/StatusConnection';
 import { SwitchNav } from '#/navigation/SwitchNav';
 import { titleChange } from '#/navigation/titleTracking';
+import { installAttributionHook } from '#/platform/attribution/devAttributionHook';
+import { attributionSdk } from '#/platform/attribution/organicAttribution';
+import { config } from '#/config';
 import { lockPortrait } from '#/platform/orientation/orientation';
 import { PushHandler } from '#/platform/push/PushHandler';
 import { AppsFlyerApi } from '#/services/attribution/AppsFlyerApi';
@@ -22,7 +25,19 @@ export function App() {
     const remove = attribution.onInstallConversionDataCanceller();
     attribution.initSdk();
     attribution.getAppsFlyerUID();
-    return remove;
+    // On the web no campaign install can happen: test builds hand one in by the page hook.
+    const removeHook =
+      Platform.OS === 'web' && typeof window !== 'undefined'
+        ? installAttributionHook(
+            window as unknown as Record<string, unknown>,
+            attributionSdk,
+            __DEV__ || config.pushInjection,
+          )
+        : () => undefined;
+    return () => {
+      removeHook();
+      remove();
+    };
   }, [attribution]);
 
   const onNavigationStateChange = useCallback((state: NavigationState | undefined) => {

@@ -3,7 +3,7 @@ import type { AccountModule } from '../devserver/account/accountService';
 import { SEEDED_USERS } from '../devserver/account/accountService';
 import { agreementDoc } from '#/screens/agreementScreen/agreementDoc';
 import type { OpenedApp, OpenOptions } from './harness';
-import { browserSuite, eventually, openApp, waitForFirstRoute, withStore } from './harness';
+import { browserSuite, eventually, openApp, waitForFirstRoute } from './harness';
 
 const suite = browserSuite();
 const account = () => suite.standIn.module<AccountModule>('account');
@@ -26,18 +26,19 @@ async function withApp(options: OpenOptions, body: (page: Page, app: OpenedApp) 
   }
 }
 
-/** Opens a stack route the way the app's openers do, through the stack held in the store. */
-async function openRoute(page: Page, name: string, title: string): Promise<void> {
-  await withStore(
-    page,
-    `store.getState().stackNav.stackNav.navigate(value.name, { title: value.title });`,
-    {
-      name,
-      title,
-    },
-  );
-  await page.getByTestId(`${name}ID`).waitFor(visible);
+/** Opens a screen by its link on the registration form, where a new user starts. */
+async function openFromForm(page: Page, link: string, screen: string): Promise<void> {
+  await page.getByTestId('RegistrationScreenID').waitFor(visible);
+  await page.getByTestId(link).click();
+  await page.getByTestId(screen).waitFor(visible);
 }
+
+const openLogin = (page: Page) =>
+  openFromForm(page, 'ButtonAuthorizationID', 'AuthorizationScreenID');
+
+/** Whether the form's consent box shows its tick. */
+const consentTicked = async (page: Page) =>
+  (await page.getByTestId('CheckBoxRegistrationID').locator('svg').count()) > 0;
 
 /** Opens the side drawer unless it already lies open. */
 async function openDrawer(page: Page): Promise<void> {
@@ -50,9 +51,6 @@ async function openDrawer(page: Page): Promise<void> {
   if (!(await isOpen())) await page.getByTestId('ToolBarMenuBtnID').click();
   await eventually(async () => expect(await isOpen()).toBe(true));
 }
-
-const state = <T>(page: Page, read: string) =>
-  withStore(page, `return ${read};`, null) as Promise<T>;
 
 async function logIn(page: Page, email: string, password: string): Promise<void> {
   await page.getByTestId('InputEmailAuthorizationID').fill(email);
@@ -70,17 +68,10 @@ async function logIn(page: Page, email: string, password: string): Promise<void>
 }
 
 describe('account screens in the browser', () => {
-  it('opens from the drawer, refuses a wrong password, logs in and the drawer keeps the name across a reload', async () => {
+  it('opens from the form, refuses a wrong password, logs in and the drawer keeps the name across a reload', async () => {
     await withApp({}, async (page) => {
-      // A new user starts on the registration form; its back step shows the main frame.
-      await page.getByTestId('RegistrationScreenID').waitFor(visible);
-      await withStore(page, `store.getState().stackNav.stackNav.popTo('stackMainScreen');`, null);
-      await page
-        .getByTestId('RegistrationScreenID')
-        .waitFor({ state: 'detached', timeout: 15_000 });
-      await openDrawer(page);
-      await page.getByTestId('DrawerMenuID').getByTestId('LoginBtnID').click();
-      await page.getByTestId('AuthorizationScreenID').waitFor(visible);
+      // A new user starts on the registration form; its log-in link opens the log-in screen.
+      await openLogin(page);
 
       await logIn(page, anna.email, 'not-her-password');
       await page.getByText('Incorrect email address or password.').waitFor(visible);
@@ -118,7 +109,7 @@ describe('account screens in the browser', () => {
 
   it('clears the busy button and shows nothing when the service answers an HTML page', async () => {
     await withApp({}, async (page) => {
-      await openRoute(page, 'AuthorizationScreen', 'Authorization');
+      await openLogin(page);
       account().setFault({ kind: 'html' });
       await logIn(page, anna.email, anna.password);
       await page.waitForFunction(
@@ -137,22 +128,32 @@ describe('account screens in the browser', () => {
 
   it('shows the busy button while a slow reply is on its way, then logs in', async () => {
     await withApp({}, async (page) => {
-      await openRoute(page, 'AuthorizationScreen', 'Authorization');
+      await openLogin(page);
       account().setFault({ kind: 'slow', ms: 1500 });
       await logIn(page, anna.email, anna.password);
       await page.getByTestId('ShowSpinerID').waitFor(visible);
       await page
         .getByTestId('AuthorizationScreenID')
         .waitFor({ state: 'detached', timeout: 15_000 });
-      expect(await state<boolean>(page, 'store.getState().spiners.AuthorizationSpiner')).toBe(
-        false,
+      // Logged out and back on the log-in screen, its button is not busy any more.
+      await openDrawer(page);
+      await page.getByTestId('ExitBtnID').click();
+      await page.getByTestId('ExitPopUpYesID').click();
+      await openLogin(page);
+      expect(await page.getByTestId('ShowSpinerID').count()).toBe(0);
+      await page.getByTestId('InputEmailAuthorizationID').fill(anna.email);
+      await page.getByTestId('InputPasswordID').fill(anna.password);
+      await eventually(async () =>
+        expect(
+          await page.getByTestId('BtnLoginAuthorizationID').getAttribute('aria-disabled'),
+        ).not.toBe('true'),
       );
     });
   });
 
   it('sends a recovery request in the interface language and shows its popup', async () => {
     await withApp({}, async (page) => {
-      await openRoute(page, 'AuthorizationScreen', 'Authorization');
+      await openLogin(page);
       await page.getByTestId('ButtonForgotPasswordID').click();
       await page.getByTestId('ForgotPasswordScreenID').waitFor(visible);
       await page.getByTestId('InputEmailForgotPasswordID').fill('anna@example.com');
@@ -175,25 +176,18 @@ describe('account screens in the browser', () => {
     'shows the agreement in %s and its button ticks the consent box',
     async (_case, options, code, align) => {
       await withApp(options, async (page) => {
-        await openRoute(page, 'AgreementScreen', 'User agreement');
+        await page.getByTestId('RegistrationScreenID').waitFor(visible);
+        expect(await consentTicked(page)).toBe(false);
+        await openFromForm(page, 'AgreementLinkID', 'AgreementScreenID');
         const heading = page.getByTestId('Agreement-TermsAgreement');
         await heading.waitFor(visible);
         expect(await heading.innerText()).toBe(agreementDoc[code][0].text);
         expect(await heading.evaluate((el) => getComputedStyle(el).textAlign)).toBe(align);
-        expect(
-          await state<boolean>(
-            page,
-            'store.getState().checkregistrationdata.validObjCheckboxgistration.isValidValue',
-          ),
-        ).toBe(false);
+
         await page.getByTestId('BtnAgreementAcceptID').click();
         await page.getByTestId('AgreementScreenID').waitFor({ state: 'detached', timeout: 15_000 });
-        expect(
-          await state<boolean>(
-            page,
-            'store.getState().checkregistrationdata.validObjCheckboxgistration.isValidValue',
-          ),
-        ).toBe(true);
+        await page.getByTestId('RegistrationScreenID').waitFor(visible);
+        expect(await consentTicked(page)).toBe(true);
       });
     },
   );

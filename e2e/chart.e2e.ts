@@ -1,15 +1,13 @@
-// The chart screen in the browser, against the stand-in's quote server. No
-// screen that opens the chart exists yet, so the test takes the page's own
-// store from React's tree (nothing in the app is added for it), makes an
-// instrument of the stand-in current and opens the route through the stack
-// navigation object the store holds, as a card will.
+// The chart screen in the browser, against the stand-in's quote server,
+// opened as a user does: a home card's details, then the detail screen's
+// magnifier.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import type { QuoteServerModule } from '../devserver/quotes/quoteServer';
 import type { StandIn } from '../devserver/server';
 import { launchBrowser } from './browser';
-import { openApp, settlesOn, startAppStandIn, waitForFirstRoute, withStore } from './harness';
+import { openApp, startAppStandIn, waitForFirstRoute } from './harness';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 const visible = { state: 'visible' as const, timeout: 15_000 };
@@ -28,20 +26,14 @@ afterAll(async () => {
   await standIn?.stop();
 });
 
-async function openChart(page: Page, instrument: Record<string, unknown>): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('[data-testid="DrawerMainScreenID"]'));
-  // Wait for the quote client, then make the instrument current and open the chart.
-  await settlesOn(
-    () =>
-      withStore(page, 'return store.getState().setWebSocketClient.webSocketClient !== null;', null),
-    true,
-  );
-  await withStore(
-    page,
-    `store.dispatch({ type: 'SET_CURRENT_ITEM', data: value });
-     store.getState().stackNav.stackNav.navigate('ChartScreen', { title: value.FullName });`,
-    instrument,
-  );
+/** Opens the chart of a home card's instrument through its detail screen. */
+async function openChart(page: Page, id: number): Promise<void> {
+  await page
+    .getByTestId('TabHomeScreenID')
+    .getByTestId(`FooterBtnDetails${id}ID`)
+    .click({ timeout: 15_000 });
+  await page.getByTestId('DetailScreenID').waitFor(visible);
+  await page.getByTestId('DetailScreenID').getByTestId('LoopChartsBtnID').click();
   await page.getByTestId('ChartScreenID').waitFor(visible);
 }
 
@@ -72,7 +64,7 @@ describe('chart screen in the browser', () => {
     const { page } = app;
     try {
       await waitForFirstRoute(page);
-      await openChart(page, first as unknown as Record<string, unknown>);
+      await openChart(page, first.ID);
       await page.getByText(`${first.FullName}, 1 h`).first().waitFor(visible);
       expect(await waitForCandles(page)).toBeGreaterThan(5);
 

@@ -3,7 +3,7 @@ import type { AccountModule } from '../devserver/account/accountService';
 import type { NotificationServiceModule } from '../devserver/notifications/notificationService';
 import type { PromoContainerModule } from '../devserver/promo/promoContainer';
 import type { OpenOptions } from './harness';
-import { browserSuite, settlesOn, withMainFrame, withStore } from './harness';
+import { browserSuite, eventually, injectPush, settlesOn, withMainFrame } from './harness';
 
 const suite = browserSuite();
 
@@ -38,31 +38,40 @@ async function bannerPicture(page: Page): Promise<string> {
   return (await image.getAttribute('src')) ?? '';
 }
 
-/** Puts records into the notification history, as a history load does. */
-const setHistory = (page: Page, unread: number, read: number) =>
-  withStore(
-    page,
-    `store.dispatch({ type: 'SET_NOTIFICATION_HISTORY', data: value });`,
-    Array.from({ length: unread + read }, (_, index) => ({
-      msgID: index + 1,
+/** Pushes `count` messages, numbered from `first`: each joins the history unread. */
+async function pushMessages(page: Page, first: number, count: number): Promise<void> {
+  for (let msgID = first; msgID < first + count; msgID += 1) {
+    const sent = await injectPush(page, 'message', {
       title: 'Market update',
       body: 'b',
-      msgTimeSent: 1_700_000_000 + index,
-      wasRead: index >= unread,
-      bodyType: '',
-    })),
-  );
+      msgID: String(msgID),
+      msgTimeSent: String(1_700_000_000 + msgID),
+    });
+    expect(sent).toBe(true);
+  }
+}
 
-const historyLength = async (page: Page) =>
-  (await withStore(page, 'return store.getState().historyNotification.length;', null)) as number;
+/** Opens the inbox from the drawer and reads each of the records `ids`. */
+async function readAll(page: Page, ids: number[]): Promise<void> {
+  await page.getByTestId('NoticeBtnID').click();
+  await page.getByTestId('NotificationsScreenID').waitFor(visible);
+  for (const id of ids) {
+    await page.getByTestId(`NotificationsItem${id}ID`).click();
+    await page.getByTestId('NotificationsItemDetailsScreenID').waitFor(visible);
+    await page.getByTestId('ButtonBackID').last().click();
+    await page.getByTestId('NotificationsScreenID').waitFor(visible);
+  }
+  await page.getByTestId('ButtonBackID').last().click();
+  await page.getByTestId('NotificationsScreenID').waitFor({ state: 'detached' });
+}
 
 const storageValue = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
 
 afterEach(() => promo().setLinksMode('ok'));
 
-// These tests put the notification history in place themselves: the
-// service's own history, loaded for the stored e-mail, would race them.
+// The service fails, so the history holds only the messages these tests push:
+// its own history, loaded for the stored e-mail, would race them.
 beforeAll(() => {
   suite.standIn.module<NotificationServiceModule>('notifications').fault = 'error-list';
 });
@@ -99,11 +108,17 @@ describe('side drawer in the browser', () => {
   it('three unread records show 3 in the drawer and the dot on the menu button', async () => {
     await withApp({ storage: LOGGED_IN }, async (page) => {
       expect(await page.getByTestId('MenuUnreadDotID').count()).toBe(0);
-      await setHistory(page, 3, 2);
+      await pushMessages(page, 1, 3);
       await page.getByTestId('MenuUnreadDotID').waitFor(visible);
       await openDrawer(page);
-      expect(await page.getByTestId('NoticeBtnCountID').innerText()).toBe('3');
-      await setHistory(page, 0, 2);
+      await eventually(async () =>
+        expect(await page.getByTestId('NoticeBtnCountID').innerText()).toBe('3'),
+      );
+      await readAll(page, [3, 1]);
+      await openDrawer(page);
+      expect(await page.getByTestId('NoticeBtnCountID').innerText()).toBe('1');
+      await readAll(page, [2]);
+      await openDrawer(page);
       await page.getByTestId('NoticeBtnCountID').waitFor({ state: 'detached' });
       expect(await page.getByTestId('MenuUnreadDotID').count()).toBe(0);
     });
@@ -111,7 +126,8 @@ describe('side drawer in the browser', () => {
 
   it('logs out through the popup: registration opens, the e-mail stays', async () => {
     await withApp({ storage: LOGGED_IN }, async (page) => {
-      await setHistory(page, 2, 1);
+      await pushMessages(page, 1, 2);
+      await page.getByTestId('MenuUnreadDotID').waitFor(visible);
       await openDrawer(page);
       await page.getByTestId('ExitBtnID').click();
       await page.getByTestId('ExitPopUpID').waitFor(visible);
@@ -125,19 +141,19 @@ describe('side drawer in the browser', () => {
       await settlesOn(() => storageValue(page, '@userName:key'), '');
       expect(await storageValue(page, '@CRMid:key')).toBe('');
       expect(await storageValue(page, '@email:key')).toBe('anna@example.com');
-      expect(await historyLength(page)).toBe(0);
+      // The history is emptied: the menu button under the form has lost its dot.
+      await page.getByTestId('MenuUnreadDotID').waitFor({ state: 'detached' });
 
-      // Over the main frame the form has no way back; once it leaves the stack (as
-      // after a registration), the frame shows the log-in entry again.
+      // Over the main frame the form has no way back.
       // (The home tab's news cards may say "back" in their labels: they do not count.)
       const backButtons =
         (await page.getByLabel(/back/i).count()) -
         (await page.getByTestId('TabHomeScreenID').getByLabel(/back/i).count());
       expect(backButtons).toBe(0);
-      await withStore(page, "store.getState().stackNav.stackNav.popTo('stackMainScreen');", null);
-      await page.getByTestId('RegistrationScreenID').waitFor({ state: 'detached' });
-      await openDrawer(page);
-      expect(await page.getByTestId('LoginBtnID').innerText()).toBe('Log in');
+      // The drawer under it has the log-in entry again, and no logout entry.
+      expect(await page.getByTestId('DrawerMenuID').getByTestId('LoginBtnID').textContent()).toBe(
+        'Log in',
+      );
       expect(await page.getByTestId('ExitBtnID').count()).toBe(0);
     });
   });

@@ -5,6 +5,7 @@
 // E2E_WEB_PORTS) indexed by the worker's number, or as one pair
 // (E2E_STANDIN_PORT, E2E_WEB_PORT) for a single worker.
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { NewsServiceModule } from '../devserver/news/newsService';
 import type { StandIn } from '../devserver/server';
 import { startStandIn } from '../devserver/server';
 import type { StandInOptions } from '../devserver/types';
@@ -152,33 +153,99 @@ export function browserSuite(options: Partial<StandInOptions> = {}): Suite {
   };
 }
 
-/** Finds the store in the props of the provider and runs `action` on it. */
-export async function withStore<A>(page: Page, action: string, arg: A): Promise<unknown> {
-  return page.evaluate(
-    ({ source, value }) => {
-      interface Fiber {
-        child: Fiber | null;
-        sibling: Fiber | null;
-        memoizedProps: { store?: { dispatch: unknown; getState: unknown } } | null;
-      }
-      const root = document.getElementById('root') as unknown as Record<string, Fiber> | null;
-      if (!root) throw new Error('no root element');
-      const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
-      const stack: Array<Fiber | null> = [key ? root[key] : null];
-      let store: unknown;
-      while (stack.length && !store) {
-        const fiber = stack.pop();
-        if (!fiber) continue;
-        const props = fiber.memoizedProps;
-        if (props?.store && typeof props.store.dispatch === 'function') store = props.store;
-        stack.push(fiber.sibling, fiber.child);
-      }
-      if (!store) throw new Error('no store in the tree');
-      return new Function('store', 'value', source)(store, value) as unknown;
-    },
-    { source: action, value: arg },
+/** The header back arrow of the screen on top. */
+export const goBack = (page: Page): Promise<void> =>
+  page.locator('[aria-label*="back" i]:visible').last().click();
+
+/** Opens the drawer with the toolbar's menu button and taps its entry `testId`. */
+export async function openFromDrawer(page: Page, testId: string): Promise<void> {
+  await page.getByTestId('ToolBarMenuBtnID').click();
+  await page.getByTestId('DrawerMenuID').getByTestId(testId).click();
+}
+
+/** The settings screen, from the drawer. */
+export async function openSettings(page: Page): Promise<void> {
+  await openFromDrawer(page, 'SettingsBtnID');
+  await page.getByTestId('SettingsScreenID').waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+/** Leaves the settings screen by its back arrow: the home switches take effect. */
+export async function leaveSettings(page: Page): Promise<void> {
+  await goBack(page);
+  await page.getByTestId('SettingsScreenID').waitFor({ state: 'detached', timeout: 15_000 });
+}
+
+/** Opens the settings' home group and waits for its 100 ms opening, so that no switch is clipped. */
+export async function openHomeGroup(page: Page): Promise<void> {
+  await page.getByTestId('MainSettingsHeaderID').click();
+  await eventually(async () =>
+    expect((await page.getByTestId('MainSettingsGroupID').boundingBox())?.height).toBe(192),
   );
 }
+
+/** Flips the named home switches in the settings screen and leaves it. */
+export async function flipHomeSwitches(
+  page: Page,
+  flags: ReadonlyArray<'isShowSession' | 'isShowTools' | 'isShowNews'>,
+): Promise<void> {
+  await openSettings(page);
+  await openHomeGroup(page);
+  for (const flag of flags) await page.getByTestId(`MainBlockSettings-${flag}ID`).click();
+  await leaveSettings(page);
+}
+
+/** Which blocks the home tab has mounted (the banner always is). */
+export async function homeBlocks(
+  page: Page,
+): Promise<{ clock: boolean; cards: boolean; news: boolean }> {
+  const tab = page.getByTestId('TabHomeScreenID');
+  const has = async (testId: string) => (await tab.getByTestId(testId).count()) > 0;
+  return {
+    clock: await has('TimeZoneOnFiveCountriesID'),
+    cards: await has('HomeCardsID'),
+    news: await has('HomeBlockNewsID'),
+  };
+}
+
+/** The news screen, from the drawer. */
+export async function openNews(page: Page): Promise<void> {
+  await openFromDrawer(page, 'NewsFromDrawersID');
+  await page.getByTestId('NewsScreenID').waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+/** The IDs of the items the news screen lists (the home block under it has its own). */
+export const newsScreenIds = (page: Page): Promise<number[]> =>
+  page
+    .locator('[data-testid="NewsScreenID"] [data-testid^="SmallNew-"]')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => Number(node.getAttribute('data-testid')?.slice(9))),
+    );
+
+/** The feed requests the stand-in's news service received since `from`, as "channel:lang". */
+export const feedAsked = (standIn: StandIn, from = 0): string[] =>
+  standIn
+    .module<NewsServiceModule>('news')
+    .requests()
+    .slice(from)
+    .map((query) => `${query.get('channels')}:${query.get('lang')}`);
+
+/**
+ * Hands the in-memory push layer a message or a tap through the test build's
+ * page hook (`window.__quantiraPush`); resolves with the hook's answer.
+ */
+export const injectPush = (
+  page: Page,
+  kind: 'message' | 'tap',
+  data: Record<string, string>,
+): Promise<boolean> =>
+  page.evaluate(
+    ({ kind: how, data: fields }) => {
+      const hook = (window as unknown as Record<string, Record<string, (d: unknown) => boolean>>)
+        .__quantiraPush;
+      return hook[how](fields);
+    },
+    { kind, data },
+  );
 
 /** The instrument IDs of the cards drawn within `list`, in list order. */
 export async function cardIds(list: Locator): Promise<number[]> {

@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import type { OpenOptions } from './harness';
-import { bids, browserSuite, cardIds, eventually, withMainFrame, withStore } from './harness';
+import {
+  bids,
+  browserSuite,
+  cardIds,
+  eventually,
+  flipHomeSwitches,
+  homeBlocks,
+  withMainFrame,
+} from './harness';
 
 const suite = browserSuite({ quoteIntervalMs: 300 });
 
@@ -18,8 +26,6 @@ const favourites = (ids: number[]) =>
       ids.map((id) => [id, { isQuotesFavorite: true, isQuotesShow: id % 2 === 0 }]),
     ),
   );
-
-const dispatch = (page: Page, action: object) => withStore(page, 'store.dispatch(value);', action);
 
 describe('home tab in the browser', () => {
   it('shows the clock, the favourite cards with moving prices, the banner and the news', async () => {
@@ -94,12 +100,9 @@ describe('home tab in the browser', () => {
       const tab = home(page);
       await tab.getByTestId('BannerWrapperID').waitFor(visible);
       await page.waitForTimeout(1500);
-      for (const id of ['TimeZoneOnFiveCountriesID', 'HomeCardsID', 'HomeBlockNewsID']) {
-        expect(await tab.getByTestId(id).count()).toBe(0);
-      }
-      await dispatch(page, { type: 'SET_HOMESCREEN_SHOWTIMEZONE', data: true });
-      await dispatch(page, { type: 'SET_HOMESCREEN_SHOWHOMECARD', data: true });
-      await dispatch(page, { type: 'SET_HOMESCREEN_SHOWNEWS', data: true });
+      expect(await homeBlocks(page)).toEqual({ clock: false, cards: false, news: false });
+      // The settings screen shows the stored switches off; on again, they come back when it is left.
+      await flipHomeSwitches(page, ['isShowSession', 'isShowTools', 'isShowNews']);
       await tab.getByTestId('TimeZoneOnFiveCountriesID').waitFor(visible);
       await tab.getByTestId('HomeBlockNewsID').waitFor(visible);
       await eventually(async () => expect(await cardIds(tab)).toEqual([1, 2, 3]));

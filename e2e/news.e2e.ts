@@ -1,8 +1,7 @@
 // The news screens in the browser against the stand-in's news service. The
-// home screen that holds the news block is not built yet, so the test does
-// the block's part through the page's own store: it asks the stand-in for
-// the feed of the store's language and channel, as the block does, and
-// stores the reply. Everything from there on is the app's own.
+// home tab's news block asks for the feed of the language and channel; the
+// test reads the requests the stand-in received, and the news screen, opened
+// from the drawer, lists what the block stored.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -10,7 +9,14 @@ import type { Article } from '../devserver/news/articles';
 import type { NewsServiceModule } from '../devserver/news/newsService';
 import { getTwentyWords } from '#/services/news/newsText';
 import type { OpenOptions } from './harness';
-import { browserSuite, withMainFrame, withStore } from './harness';
+import {
+  browserSuite,
+  eventually,
+  feedAsked,
+  newsScreenIds,
+  openNews,
+  withMainFrame,
+} from './harness';
 
 const suite = browserSuite();
 const ARTIFACTS = join(__dirname, 'artifacts');
@@ -20,37 +26,12 @@ beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 
 const news = () => suite.standIn.module<NewsServiceModule>('news');
 
-/** Fetches the feed of the store's language and channel and stores it, as the home block does. */
-async function storeFeed(page: Page): Promise<string> {
-  return (await withStore(
-    page,
-    `const state = store.getState();
-     const query = new URLSearchParams({
-       lang: state.language.currentLanguageName, notags: 'true',
-       channels: state.newsChanel.chanel, count: '30', size: 'large',
-     });
-     return fetch(value + '/feed/filter/full/?' + query).then((reply) => reply.json()).then((list) => {
-       store.dispatch({ type: 'SET_NEW_IN_NEWSSCREEN', data: list });
-       return state.newsChanel.chanel + ':' + state.language.currentLanguageName;
-     });`,
-    suite.standIn.origin,
-  )) as string;
-}
-
-async function openNews(page: Page): Promise<void> {
-  await withStore(page, `store.getState().stackNav.stackNav.navigate('NewsScreen', {});`, null);
-  await page.getByTestId('NewsScreenID').waitFor(visible);
-}
+/** Waits until the feed requests since `from` are `expected` ("channel:lang" each). */
+const askedSince = (from: number, expected: string[]) =>
+  eventually(async () => expect(feedAsked(suite.standIn, from)).toEqual(expected));
 
 /** The news screen: the home tab below it has a news block of its own. */
 const newsScreen = (page: Page) => page.getByTestId('NewsScreenID');
-
-const cardIds = (page: Page) =>
-  page
-    .locator('[data-testid="NewsScreenID"] [data-testid^="SmallNew-"]')
-    .evaluateAll((nodes) =>
-      nodes.map((node) => Number(node.getAttribute('data-testid')?.slice(9))),
-    );
 
 const LOGGED_IN = { '@userName:key': 'Anna', '@email:key': 'anna@example.com' };
 
@@ -69,17 +50,25 @@ async function picturesLoaded(page: Page, selector: string): Promise<void> {
   );
 }
 
-function expectCardsOf(ids: number[], feed: Article[]): void {
-  expect(ids).toEqual(feed.map((item) => item.ID));
-}
+/** Waits until the news screen lists the items of `feed`, in order. */
+const listsFeed = (page: Page, feed: Article[]) =>
+  eventually(async () => expect(await newsScreenIds(page)).toEqual(feed.map((item) => item.ID)));
 
 describe('news screens in the browser', () => {
   it('lists the channel with dates and pictures, opens an article with further news', async () => {
+    const from = news().requests().length;
     await withApp({}, async (page) => {
-      expect(await storeFeed(page)).toBe('velbrook:en');
+      await askedSince(from, ['velbrook:en']);
+      expect(Object.fromEntries(news().requests()[from])).toEqual({
+        lang: 'en',
+        notags: 'true',
+        channels: 'velbrook',
+        count: '30',
+        size: 'large',
+      });
       await openNews(page);
       const feed = news().articles('velbrook', 'en');
-      expectCardsOf(await cardIds(page), feed);
+      await listsFeed(page, feed);
 
       const first = newsScreen(page).getByTestId(`SmallNew-${feed[0].ID}`);
       await first.getByText(getTwentyWords(feed[0].Description, 20)).waitFor(visible);
@@ -131,8 +120,9 @@ describe('news screens in the browser', () => {
   });
 
   it('changes the channel in the drop-down, lists it, and keeps it across a reload', async () => {
+    const from = news().requests().length;
     await withApp({}, async (page) => {
-      await storeFeed(page);
+      await askedSince(from, ['velbrook:en']);
       await openNews(page);
       await page.getByTestId('NewsChanelPickerTitleID').click();
       expect(
@@ -142,31 +132,32 @@ describe('news screens in the browser', () => {
       ).toEqual(['Velbrook', 'Analytics']);
       await page.getByTestId('NewsChanelBtn-Analytics').click();
       await page.getByTestId('NewsChanelPickerTitleID').getByText('Analytics').waitFor(visible);
-      expect(await storeFeed(page)).toBe('analytics:en');
+      await askedSince(from, ['velbrook:en', 'analytics:en']);
       await page.waitForFunction(
         (id) =>
           document.querySelector(`[data-testid="NewsScreenID"] [data-testid="SmallNew-${id}"]`),
         news().articles('analytics', 'en')[0].ID,
       );
-      expectCardsOf(await cardIds(page), news().articles('analytics', 'en'));
+      await listsFeed(page, news().articles('analytics', 'en'));
       expect(await page.evaluate(() => localStorage.getItem('@newsChanel:key'))).toBe('Analytics');
 
       await page.reload();
       await page.getByTestId('SplashScreenID').waitFor({ state: 'detached', timeout: 15_000 });
       await page.getByTestId('ToolBarTitleID').waitFor(visible);
-      expect(await storeFeed(page)).toBe('analytics:en');
+      await askedSince(from, ['velbrook:en', 'analytics:en', 'analytics:en']);
       await openNews(page);
       await page.getByTestId('NewsChanelPickerTitleID').getByText('Analytics').waitFor(visible);
     });
   });
 
   it('gives a Russian device Russian news with all three channels', async () => {
+    const from = news().requests().length;
     await withApp({ locale: 'ru-RU' }, async (page) => {
-      expect(await storeFeed(page)).toBe('velbrook:ru');
+      await askedSince(from, ['velbrook:ru']);
       await openNews(page);
       await page.getByText('Новости').filter({ visible: true }).first().waitFor(visible);
       const feed = news().articles('velbrook', 'ru');
-      expectCardsOf(await cardIds(page), feed);
+      await listsFeed(page, feed);
       await newsScreen(page)
         .getByTestId(`SmallNew-${feed[0].ID}`)
         .getByText(/^\s+\d\d:\d\d\s+\d\d [а-я]+, \d{4}\s*$/)
@@ -179,7 +170,7 @@ describe('news screens in the browser', () => {
           .evaluateAll((nodes) => nodes.map((node) => node.textContent)),
       ).toEqual(['Velbrook', 'Tessarine', 'Analytics']);
       await page.getByTestId('NewsChanelBtn-Tessarine').click();
-      expect(await storeFeed(page)).toBe('tessarine:ru');
+      await askedSince(from, ['velbrook:ru', 'tessarine:ru']);
       const tessarine = news().articles('tessarine', 'ru');
       await newsScreen(page).getByTestId(`SmallNew-${tessarine[0].ID}`).waitFor(visible);
       await picturesLoaded(page, '[data-testid="NewsScreenID"] img');
@@ -191,12 +182,13 @@ describe('news screens in the browser', () => {
   });
 
   it('gives a Spanish device Spanish news with the first and third channels', async () => {
+    const from = news().requests().length;
     await withApp({ locale: 'es-ES' }, async (page) => {
-      expect(await storeFeed(page)).toBe('velbrook:es');
+      await askedSince(from, ['velbrook:es']);
       await openNews(page);
       await page.getByText('Noticias').filter({ visible: true }).first().waitFor(visible);
       const feed = news().articles('velbrook', 'es');
-      expectCardsOf(await cardIds(page), feed);
+      await listsFeed(page, feed);
       const months =
         'enero|febrero|marzo|abril|mayo|junio|julio|agosto|septriembre|octubre|noviembre|diciembre';
       await newsScreen(page)

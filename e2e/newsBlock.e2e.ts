@@ -5,7 +5,14 @@ import type { Page } from 'playwright-core';
 import type { NewsServiceModule } from '../devserver/news/newsService';
 import { placeholderNewsItem } from '#/store/reducers/placeholderNewsItem';
 import type { OpenOptions } from './harness';
-import { browserSuite, eventually, withMainFrame, withStore } from './harness';
+import {
+  browserSuite,
+  eventually,
+  feedAsked,
+  newsScreenIds,
+  openNews,
+  withMainFrame,
+} from './harness';
 
 const suite = browserSuite();
 const visible = { state: 'visible' as const, timeout: 15_000 };
@@ -18,19 +25,7 @@ beforeEach(() => news().setFault('ok'));
 const withApp = (options: OpenOptions, body: (page: Page) => Promise<void>) =>
   withMainFrame(suite.browser, { ...options, storage: { ...LOGGED_IN, ...options.storage } }, body);
 
-/** The feed requests the stand-in received since `from`, as "channel:lang". */
-const asked = (from: number) =>
-  news()
-    .requests()
-    .slice(from)
-    .map((query) => `${query.get('channels')}:${query.get('lang')}`);
-
-const storedIds = async (page: Page) =>
-  (await withStore(
-    page,
-    'return store.getState().setNewsInNewsScreen.news.map((item) => item.ID);',
-    null,
-  )) as number[];
+const asked = (from: number) => feedAsked(suite.standIn, from);
 
 const feedIds = (channel: 'velbrook' | 'tessarine' | 'analytics', lang: 'en' | 'ru' | 'es') =>
   news()
@@ -40,11 +35,6 @@ const feedIds = (channel: 'velbrook' | 'tessarine' | 'analytics', lang: 'en' | '
 /** A card of the news screen; the home block may show the same item under it. */
 const listed = (page: Page, testId: string) => page.getByTestId('NewsScreenID').getByTestId(testId);
 
-async function openNews(page: Page): Promise<void> {
-  await withStore(page, `store.getState().stackNav.stackNav.navigate('NewsScreen', {});`, null);
-  await page.getByTestId('NewsScreenID').waitFor(visible);
-}
-
 describe('the home news block in the browser', () => {
   it('asks once on start, shows seven cards, and asks again for a new channel', async () => {
     const from = news().requests().length;
@@ -52,16 +42,19 @@ describe('the home news block in the browser', () => {
       const block = page.getByTestId('HomeBlockNewsID');
       await block.waitFor(visible);
       await eventually(async () =>
-        expect(await storedIds(page)).toEqual(feedIds('velbrook', 'en')),
+        expect(await block.locator('[data-testid^="SmallNew-"]').count()).toBe(7),
       );
       expect(asked(from)).toEqual(['velbrook:en']);
-      expect(await block.locator('[data-testid^="SmallNew-"]').count()).toBe(7);
 
+      // The news screen lists what the block stored.
       await openNews(page);
+      await eventually(async () =>
+        expect(await newsScreenIds(page)).toEqual(feedIds('velbrook', 'en')),
+      );
       await page.getByTestId('NewsChanelPickerTitleID').click();
       await page.getByTestId('NewsChanelBtn-Analytics').click();
       await eventually(async () =>
-        expect(await storedIds(page)).toEqual(feedIds('analytics', 'en')),
+        expect(await newsScreenIds(page)).toEqual(feedIds('analytics', 'en')),
       );
       expect(asked(from)).toEqual(['velbrook:en', 'analytics:en']);
       await listed(page, `SmallNew-${feedIds('analytics', 'en')[0]}`).waitFor(visible);
@@ -81,7 +74,7 @@ describe('the home news block in the browser', () => {
         await eventually(async () => expect(asked(from)).toEqual(['velbrook:en']));
         await openNews(page);
         await listed(page, `SmallNew-${placeholderNewsItem.ID}`).waitFor(visible);
-        expect(await storedIds(page)).toEqual([placeholderNewsItem.ID]);
+        expect(await newsScreenIds(page)).toEqual([placeholderNewsItem.ID]);
 
         news().setFault('ok');
         await page.getByTestId('NewsChanelPickerTitleID').click();
@@ -97,7 +90,9 @@ describe('the home news block in the browser', () => {
       await openNews(page);
       await listed(page, `SmallNew-${placeholderNewsItem.ID}`).waitFor(visible);
       await listed(page, `SmallNew-${feedIds('velbrook', 'ru')[0]}`).waitFor(visible);
-      expect(await storedIds(page)).toEqual(feedIds('velbrook', 'ru'));
+      await eventually(async () =>
+        expect(await newsScreenIds(page)).toEqual(feedIds('velbrook', 'ru')),
+      );
     });
   });
 });

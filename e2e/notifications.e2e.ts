@@ -6,7 +6,7 @@ import { createHash } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import type { AccountModule } from '../devserver/account/accountService';
 import type { NotificationServiceModule } from '../devserver/notifications/notificationService';
-import { browserSuite, eventually, withMainFrame } from './harness';
+import { browserSuite, eventually, injectPush, withMainFrame } from './harness';
 
 const suite = browserSuite();
 const visible = { state: 'visible' as const, timeout: 15_000 };
@@ -41,15 +41,7 @@ async function openInbox(page: Page): Promise<void> {
 /** The header back button of the screen on top: the cards below keep theirs. */
 const backButton = (page: Page) => page.getByTestId('ButtonBackID').last();
 
-const inject = (page: Page, kind: 'message' | 'tap', data: Record<string, string>) =>
-  page.evaluate(
-    ({ kind: how, data: fields }) => {
-      const hook = (window as unknown as Record<string, Record<string, (d: unknown) => boolean>>)
-        .__quantiraPush;
-      return hook[how](fields);
-    },
-    { kind, data },
-  );
+const inject = injectPush;
 
 const rowIds = (page: Page) =>
   page

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import type { AccountModule } from '../devserver/account/accountService';
 import type { BackOfficeModule } from '../devserver/backoffice/backOfficeProxy';
 import type { OpenedApp, OpenOptions } from './harness';
-import { browserSuite, eventually, openApp, waitForFirstRoute, withStore } from './harness';
+import { browserSuite, eventually, openApp, waitForFirstRoute } from './harness';
 
 const suite = browserSuite();
 const account = () => suite.standIn.module<AccountModule>('account');
@@ -24,6 +24,14 @@ async function withForm(options: OpenOptions, body: (page: Page, app: OpenedApp)
     await app.close();
   }
 }
+
+/** A campaign install's conversion data, handed in through the test build's page hook. */
+const convert = (page: Page, data: Record<string, string>) =>
+  page.evaluate((fields) => {
+    const hook = (window as unknown as Record<string, { conversion(d: unknown): boolean }>)
+      .__quantiraAttribution;
+    return hook.conversion(fields);
+  }, data);
 
 const signUpDisabled = (page: Page) =>
   page.getByTestId('BtnSignUpRegistrationID').getAttribute('aria-disabled');
@@ -115,10 +123,7 @@ describe('registration in the browser', () => {
 
   test('the proxy path for attribution data that names the service', async () => {
     await withForm({}, async (page) => {
-      await withStore(page, 'store.dispatch({ type: "SET_APPSFLYER_DATA", data: value });', {
-        af_sub1: 'aff 1',
-        appsflyer_campaign: 'c-7',
-      });
+      expect(await convert(page, { af_sub1: 'aff 1', appsflyer_campaign: 'c-7' })).toBe(true);
       await fillIn(page, 'browser.proxy@example.com');
       await pickCountry(page, 'erman', 'DE', 'Germany', '49');
       await signUpAndReload(page);
@@ -137,9 +142,7 @@ describe('registration in the browser', () => {
   test('a refusal shows the error popup and keeps the form', async () => {
     await withForm({}, async (page) => {
       backoffice().setFault({ kind: 'failed', statusCode: 500, errorType: 6 }, 'Customer/add');
-      await withStore(page, 'store.dispatch({ type: "SET_APPSFLYER_DATA", data: value });', {
-        appsflyer_campaign: 'c-7',
-      });
+      expect(await convert(page, { appsflyer_campaign: 'c-7' })).toBe(true);
       await fillIn(page, 'browser.taken@example.com');
       await pickCountry(page, 'erman', 'DE', 'Germany', '49');
       await page.getByTestId('CheckBoxRegistrationID').click();

@@ -1,12 +1,21 @@
 // The settings screen and the rate-app popup in the browser against the
-// stand-in. The home screen is not built yet, so the home switches are seen
-// in the store and in storage, where the home screen reads them.
+// stand-in. The home switches are seen in the home tab's blocks and in storage.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { es } from '#/localization/es';
 import type { OpenOptions } from './harness';
-import { browserSuite, eventually, withMainFrame, withStore } from './harness';
+import {
+  browserSuite,
+  eventually,
+  flipHomeSwitches,
+  goBack,
+  homeBlocks,
+  leaveSettings,
+  openHomeGroup,
+  openSettings,
+  withMainFrame,
+} from './harness';
 
 const suite = browserSuite();
 const ARTIFACTS = join(__dirname, 'artifacts');
@@ -17,31 +26,12 @@ const LOGGED_IN = { '@userName:key': 'Anna', '@email:key': 'anna@example.com' };
 const withApp = (options: OpenOptions, body: (page: Page) => Promise<void>) =>
   withMainFrame(suite.browser, { ...options, storage: { ...LOGGED_IN, ...options.storage } }, body);
 
-async function openSettingsFromDrawer(page: Page): Promise<void> {
-  await page.getByTestId('ToolBarMenuBtnID').click();
-  await page.getByTestId('SettingsBtnID').click();
-  await page.getByTestId('SettingsScreenID').waitFor(visible);
-}
-
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
-const homeFlags = (page: Page) =>
-  withStore(page, 'return store.getState().showInHomeScreen;', null) as Promise<
-    Record<string, boolean>
-  >;
 /** The header title the stack shows on top. */
 const headerTitle = (page: Page) => page.locator('[role="heading"]').last().textContent();
 
-/** The back arrow of the header on top. */
-const back = (page: Page) => page.locator('[aria-label*="back" i]:visible').last().click();
-
-/** Opens the home group and waits for its 100 ms opening, so that no switch is clipped when tapped. */
-async function openHomeGroup(page: Page): Promise<void> {
-  await page.getByTestId('MainSettingsHeaderID').click();
-  await eventually(async () =>
-    expect((await page.getByTestId('MainSettingsGroupID').boundingBox())?.height).toBe(192),
-  );
-}
+const ALL_BLOCKS = { clock: true, cards: true, news: true };
 
 const FIVE_STARTS = JSON.stringify({
   isShowPopUp: false,
@@ -50,15 +40,10 @@ const FIVE_STARTS = JSON.stringify({
   isClientRateApp: false,
 });
 
-async function leaveSettings(page: Page): Promise<void> {
-  await back(page);
-  await page.getByTestId('SettingsScreenID').waitFor({ state: 'detached', timeout: 15_000 });
-}
-
 describe('settings in the browser', () => {
   it('opens from the drawer; a language button switches every text, which survives a reload', async () => {
     await withApp({}, async (page) => {
-      await openSettingsFromDrawer(page);
+      await openSettings(page);
       await eventually(async () => expect(await headerTitle(page)).toBe('Settings'));
       await expect(page.getByTestId('TabSettings-currencyID').textContent()).resolves.toBe(
         'Currencies',
@@ -84,30 +69,22 @@ describe('settings in the browser', () => {
 
   it('home switches take effect when the screen is left, not when a market row opens', async () => {
     await withApp({}, async (page) => {
-      await openSettingsFromDrawer(page);
+      await openSettings(page);
       await openHomeGroup(page);
       await page.getByTestId('MainBlockSettings-isShowNewsID').click();
       await page.getByTestId('MainBlockSettings-isShowSessionID').click();
       await page.getByTestId('TabSettings-currencyID').click();
       await page.getByTestId('QuotationSettingsScreenID').waitFor(visible);
       await eventually(async () => expect(await headerTitle(page)).toBe('Currencies'));
-      expect(await homeFlags(page)).toEqual({
-        showTimeZone: true,
-        showHomeCard: true,
-        showNews: true,
-      });
+      expect(await homeBlocks(page)).toEqual(ALL_BLOCKS);
       expect(await stored(page, '@showInHomeScreenNews:key')).toBeNull();
-      await back(page);
+      await goBack(page);
       await page
         .getByTestId('QuotationSettingsScreenID')
         .waitFor({ state: 'detached', timeout: 15_000 });
       await leaveSettings(page);
       await eventually(async () =>
-        expect(await homeFlags(page)).toEqual({
-          showTimeZone: false,
-          showHomeCard: true,
-          showNews: false,
-        }),
+        expect(await homeBlocks(page)).toEqual({ clock: false, cards: true, news: false }),
       );
       await eventually(async () =>
         expect(await stored(page, '@showInHomeScreenNews:key')).toBe('false'),
@@ -115,27 +92,11 @@ describe('settings in the browser', () => {
       expect(await stored(page, '@showInHomeScreenTimeZone:key')).toBe('false');
 
       // Switched back on, they are restored once the screen is left again.
-      await openSettingsFromDrawer(page);
-      await openHomeGroup(page);
-      await page.getByTestId('MainBlockSettings-isShowNewsID').click();
-      await page.getByTestId('MainBlockSettings-isShowSessionID').click();
-      await leaveSettings(page);
-      await eventually(async () =>
-        expect(await homeFlags(page)).toEqual({
-          showTimeZone: true,
-          showHomeCard: true,
-          showNews: true,
-        }),
-      );
+      await flipHomeSwitches(page, ['isShowNews', 'isShowSession']);
+      await eventually(async () => expect(await homeBlocks(page)).toEqual(ALL_BLOCKS));
       await page.reload();
       await page.getByTestId('ToolBarTitleID').waitFor(visible);
-      await eventually(async () =>
-        expect(await homeFlags(page)).toEqual({
-          showTimeZone: true,
-          showHomeCard: true,
-          showNews: true,
-        }),
-      );
+      await eventually(async () => expect(await homeBlocks(page)).toEqual(ALL_BLOCKS));
     });
   });
 });
@@ -210,7 +171,7 @@ describe('the rate-app popup in the browser', () => {
         await page.getByTestId('BtnRemindMeLaterID').click();
         await popup.waitFor({ state: 'detached', timeout: 5_000 });
 
-        await openSettingsFromDrawer(page);
+        await openSettings(page);
         await openHomeGroup(page);
         await page.getByTestId('MainBlockSettings-isShowNewsID').waitFor(visible);
         const row = page.getByTestId('TabSettings-currencyID');

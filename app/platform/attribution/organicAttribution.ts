@@ -9,13 +9,18 @@ const ORGANIC: ConversionResult = {
 /**
  * Reports every install as organic once the SDK has started, hands out a
  * stable attribution id, and keeps the tracked events for tests to read.
+ * `convert` reports another install's data, for the page hook of test builds.
  */
 export function createOrganicAttribution(uid = 'standin-attribution-uid') {
   const listeners = new Set<(result: ConversionResult) => void>();
   const events: TrackedEvent[] = [];
   let started = false;
 
-  const sdk: AttributionSdk & { events: TrackedEvent[]; reset(): void } = {
+  const sdk: AttributionSdk & {
+    events: TrackedEvent[];
+    reset(): void;
+    convert(data: Record<string, string>): void;
+  } = {
     events,
     onInstallConversionData(listener) {
       listeners.add(listener);
@@ -40,6 +45,15 @@ export function createOrganicAttribution(uid = 'standin-attribution-uid') {
     },
     getAppsFlyerUID(callback) {
       callback(null, uid);
+    },
+    /** Reports a campaign install with this data (the page hook of test builds). */
+    convert(data) {
+      const result: ConversionResult = {
+        status: 'success',
+        type: 'onInstallConversionDataLoaded',
+        data: { ...data },
+      };
+      listeners.forEach((listener) => listener(result));
     },
     reset() {
       listeners.clear();

@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { setLogSink } from '#/services/log';
@@ -16,9 +16,12 @@ beforeEach(() => {
   store = resetStore();
   jest.useFakeTimers();
 });
+const startWindow = Dimensions.get('window');
 afterEach(() => {
   setLogSink(restoreSink);
   jest.useRealTimers();
+  jest.restoreAllMocks();
+  act(() => Dimensions.set({ window: startWindow }));
 });
 
 const renderToasts = (count = 1) =>
@@ -61,30 +64,40 @@ describe('Toast', () => {
     expect(store.getState().showToast.isShow).toBe(false);
   });
 
-  test('sits 80% of the shorter side wide, 10% in, at 60% of the longer side', () => {
-    let window = { width: 0, height: 0 };
-    function Probe() {
-      window = useWindowDimensions();
-      return null;
-    }
-    render(
-      <Provider store={store}>
-        <Probe />
-        <Toast />
-      </Provider>,
-    );
+  test.each([
+    ['a portrait iPhone', 'ios', { width: 400, height: 800 }, { width: 320, left: 40, top: 480 }],
+    ['a landscape iPhone', 'ios', { width: 800, height: 400 }, { width: 320, left: 40, top: 480 }],
+    [
+      'an Android phone, 20 higher',
+      'android',
+      { width: 360, height: 640 },
+      { width: 288, left: 36, top: 364 },
+    ],
+  ] as const)(
+    'on %s it sits 80%% of the shorter side wide, 10%% in, at 60%% of the longer side, and lets taps through',
+    (_case, os, window, place) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      act(() => Dimensions.set({ window: { ...window, scale: 2, fontScale: 1 } }));
+      renderToasts();
+      raise();
+      const toast = screen.getByTestId('ToastID');
+      expect(StyleSheet.flatten(toast.props.style)).toMatchObject({
+        position: 'absolute',
+        ...place,
+      });
+      expect(toast.props.pointerEvents).toBe('none');
+    },
+  );
+
+  test('moves with the window when it turns', () => {
+    act(() => Dimensions.set({ window: { width: 400, height: 800, scale: 2, fontScale: 1 } }));
+    renderToasts();
     raise();
-    const style = StyleSheet.flatten(screen.getByTestId('ToastID').props.style);
-    const shorter = Math.min(window.width, window.height);
-    const longer = Math.max(window.width, window.height);
-    expect(style).toMatchObject({
-      width: shorter * 0.8,
-      left: shorter * 0.1,
-      // iOS: no Android correction.
-      top: longer * 0.6,
-      backgroundColor: '#404040',
-      opacity: 0.8,
-      borderRadius: 50,
+    act(() => Dimensions.set({ window: { width: 1000, height: 500, scale: 2, fontScale: 1 } }));
+    expect(StyleSheet.flatten(screen.getByTestId('ToastID').props.style)).toMatchObject({
+      width: 400,
+      left: 50,
+      top: 600,
     });
   });
 });

@@ -1,5 +1,5 @@
 import type { Candle } from '#/services/types';
-import {
+import IndicatorMathDefault, {
   ADX,
   ATR,
   ATR_Average,
@@ -142,27 +142,33 @@ describe('input order and shape', () => {
     expect(shuffled.map((bar) => bar.T)).toEqual(before);
   });
 
-  test('the library object carries every function under its name', () => {
-    expect(Object.keys(IndicatorMath).sort()).toEqual(
-      [
-        'SMA',
-        'SMA_noRounding',
-        'EMA',
-        'EMA_noRounding',
-        'StandartDeviation',
-        'BollingerBands',
-        'RSI',
-        'So',
-        'WilliamsR',
-        'ATR',
-        'ATR_Average',
-        'ADX',
-        'BearsPower',
-        'BullsPower',
-        'BullsBearsPower',
-        'toDataDictionary',
-      ].sort(),
-    );
+  // Callers that reach the library through its object must get the very function
+  // of each name: a member wired to another one (RSI under So) computes other values.
+  const members: Array<[keyof typeof IndicatorMath, unknown]> = [
+    ['SMA', SMA],
+    ['SMA_noRounding', SMA_noRounding],
+    ['EMA', EMA],
+    ['EMA_noRounding', EMA_noRounding],
+    ['StandartDeviation', StandartDeviation],
+    ['BollingerBands', BollingerBands],
+    ['RSI', RSI],
+    ['So', So],
+    ['WilliamsR', WilliamsR],
+    ['ATR', ATR],
+    ['ATR_Average', ATR_Average],
+    ['ADX', ADX],
+    ['BearsPower', BearsPower],
+    ['BullsPower', BullsPower],
+    ['BullsBearsPower', BullsBearsPower],
+    ['toDataDictionary', toDataDictionary],
+  ];
+  test.each(members)('the library object holds %s as that very function', (name, fn) => {
+    expect(IndicatorMath[name]).toBe(fn);
+  });
+
+  test('the library object, also as the default export, holds those functions and no others', () => {
+    expect(IndicatorMathDefault).toBe(IndicatorMath);
+    expect(IndicatorMath).toStrictEqual(Object.fromEntries(members));
   });
 
   test('bars whose prices are not numbers only lose the values they touch', () => {

@@ -225,44 +225,73 @@ describe('store', () => {
   const item = { ...notification(0), ID: 3 } as unknown as Parameters<
     typeof actions.setCurrentCardItem
   >[0];
-  it.each<[string, actions.Deferred, (s: RootState) => unknown, unknown]>([
+  it.each<[string, actions.Deferred, keyof RootState, (s: RootState) => unknown, unknown]>([
     [
       'setCurrentCardItem',
       actions.setCurrentCardItem(item),
+      'technicalAnalize',
       (s) => s.technicalAnalize.currentItem,
       item,
     ],
-    ['setLanguageRU', actions.setLanguageRU(), (s) => s.language.currentLanguageName, 'ru'],
-    ['setLanguageES', actions.setLanguageES(), (s) => s.language.currentLanguageName, 'es'],
-    ['setTabNav', actions.setTabNav(4), (s) => s.toolBarTitleReducer.tabVav, 4],
-    ['setToastVisible', actions.setToastVisible(), (s) => s.showToast.isShow, true],
-    ['setZoomCharts', actions.setZoomCharts(zoom), (s) => s.zoomCharts.zoom, zoom],
-    ['setPhcode', actions.setPhcode('44'), (s) => s.phcode.phcode, '44'],
-    ['setNewsDetails', actions.setNewsDetails(7), (s) => s.setNewsDetails.id, 7],
+    [
+      'setLanguageRU',
+      actions.setLanguageRU(),
+      'language',
+      (s) => s.language.currentLanguageName,
+      'ru',
+    ],
+    [
+      'setLanguageES',
+      actions.setLanguageES(),
+      'language',
+      (s) => s.language.currentLanguageName,
+      'es',
+    ],
+    [
+      'setTabNav',
+      actions.setTabNav(4),
+      'toolBarTitleReducer',
+      (s) => s.toolBarTitleReducer.tabVav,
+      4,
+    ],
+    ['setToastVisible', actions.setToastVisible(), 'showToast', (s) => s.showToast.isShow, true],
+    ['setZoomCharts', actions.setZoomCharts(zoom), 'zoomCharts', (s) => s.zoomCharts.zoom, zoom],
+    ['setPhcode', actions.setPhcode('44'), 'phcode', (s) => s.phcode.phcode, '44'],
+    ['setNewsDetails', actions.setNewsDetails(7), 'setNewsDetails', (s) => s.setNewsDetails.id, 7],
     [
       'setShowInHomeScreenNews',
       actions.setShowInHomeScreenNews(false),
+      'showInHomeScreen',
       (s) => s.showInHomeScreen,
       { showTimeZone: true, showHomeCard: true, showNews: false },
     ],
     [
       'setSearchTextTabNav',
       actions.setSearchTextTabNav('eur'),
+      'currentSearchTextTabNav',
       (s) => s.currentSearchTextTabNav.currentSearchTextTabNav,
       'eur',
     ],
     [
       'showForgotPasswordSpiner',
       actions.showForgotPasswordSpiner(),
+      'spiners',
       (s) => s.spiners,
       { ForgotPasswordSpiner: true, AuthorizationSpiner: false, registrationSpiner: false },
     ],
-  ])('%s changes its own slice', (_name, deferred, read, expected) => {
+  ])('%s changes its own slice and no other', (_name, deferred, slice, read, expected) => {
     const restore = setLogSink(() => undefined);
     try {
       const store = createAppStore();
+      const before = store.getState();
       store.dispatch(deferred);
-      expect(read(store.getState())).toEqual(expected);
+      const after = store.getState();
+      expect(read(after)).toEqual(expected);
+      // Reducers give back the very state of a slice they leave alone.
+      const changed = (Object.keys(after) as Array<keyof RootState>).filter(
+        (key) => after[key] !== before[key],
+      );
+      expect(changed).toEqual([slice]);
     } finally {
       setLogSink(restore);
     }

@@ -2,8 +2,19 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { setLogSink } from '#/services/log';
 import { lockLandscape, lockPortrait } from './orientation';
 
+// Every lock the platform has, each a value of its own, so that a neighbour
+// (any portrait, one landscape side) or a number written out is told apart.
 jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT_UP: 1, LANDSCAPE: 5 },
+  OrientationLock: {
+    DEFAULT: 'DEFAULT',
+    ALL: 'ALL',
+    PORTRAIT: 'PORTRAIT',
+    PORTRAIT_UP: 'PORTRAIT_UP',
+    PORTRAIT_DOWN: 'PORTRAIT_DOWN',
+    LANDSCAPE: 'LANDSCAPE',
+    LANDSCAPE_LEFT: 'LANDSCAPE_LEFT',
+    LANDSCAPE_RIGHT: 'LANDSCAPE_RIGHT',
+  },
   lockAsync: jest.fn(),
 }));
 
@@ -19,13 +30,18 @@ describe('orientation locks', () => {
   });
   afterEach(() => setLogSink(restore));
 
-  test.each([
-    ['landscape', lockLandscape, 5],
-    ['portrait', lockPortrait, 1],
-  ])('%s asks the platform for its lock', (_name, lock, orientation) => {
-    lockAsync.mockResolvedValue(undefined);
-    lock();
-    expect(lockAsync).toHaveBeenCalledWith(orientation);
+  test('the chart turns the screen to either landscape side and back to portrait upright, quietly', async () => {
+    const locks: unknown[] = [];
+    lockAsync.mockImplementation(async (orientation: unknown) => {
+      locks.push(orientation);
+    });
+    lockLandscape();
+    lockPortrait();
+    expect(locks).toEqual(['LANDSCAPE', 'PORTRAIT_UP']);
+    await Promise.resolve();
+    await Promise.resolve();
+    // A granted lock is not an error: nothing is logged.
+    expect(lines).toEqual([]);
   });
 
   test('a refused lock (a desktop browser) is logged, not thrown', async () => {

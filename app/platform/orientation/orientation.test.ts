@@ -30,19 +30,23 @@ describe('orientation locks', () => {
   });
   afterEach(() => setLogSink(restore));
 
-  test('the chart turns the screen to either landscape side and back to portrait upright, quietly', async () => {
-    const locks: unknown[] = [];
-    lockAsync.mockImplementation(async (orientation: unknown) => {
-      locks.push(orientation);
-    });
-    lockLandscape();
-    lockPortrait();
-    expect(locks).toEqual(['LANDSCAPE', 'PORTRAIT_UP']);
-    await Promise.resolve();
-    await Promise.resolve();
-    // A granted lock is not an error: nothing is logged.
-    expect(lines).toEqual([]);
-  });
+  test.each([
+    ['landscape, on either side', lockLandscape, 'LANDSCAPE'],
+    ['portrait, upright only', lockPortrait, 'PORTRAIT_UP'],
+  ])(
+    '%s: asks the platform once for that lock and, granted, logs nothing',
+    async (_name, lock, wanted) => {
+      const locks: unknown[] = [];
+      lockAsync.mockImplementation(async (orientation: unknown) => {
+        locks.push(orientation);
+      });
+      lock();
+      expect(locks).toEqual([wanted]);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(lines).toEqual([]);
+    },
+  );
 
   test('a refused lock (a desktop browser) is logged, not thrown', async () => {
     lockAsync.mockRejectedValue(new Error('NotSupportedError'));

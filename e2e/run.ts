@@ -1,6 +1,6 @@
 // Builds the web app once, serves it to each browser-test worker with that
 // worker's stand-in port filled in, and runs the browser tests in parallel.
-// E2E_WORKERS sets the number of workers (default 4); arguments go to Jest,
+// E2E_WORKERS sets the number of workers (default 6); arguments go to Jest,
 // e.g. `npm run e2e -- e2e/news.e2e.ts` for one file.
 import { join } from 'node:path';
 import type { Server } from 'node:http';

@@ -22,7 +22,7 @@ export function freePort(): Promise<number> {
 }
 
 /** Browser-test workers when E2E_WORKERS does not say. */
-export const DEFAULT_WORKERS = 4;
+export const DEFAULT_WORKERS = 6;
 
 /** The number of workers: E2E_WORKERS when it is a whole number of at least 1. */
 export function workerCount(value: string | undefined): number {

@@ -136,7 +136,8 @@ const contactRequests = () =>
 
 test('an offer asks for a call and thanks only when the request succeeds', async () => {
   await withMainFrame(suite.browser, { storage: PROSPECT }, async (page) => {
-    // A failing back office: the button goes busy and back, and no thanks show.
+    // A failing back office: the button goes busy and back, no thanks show, and
+    // the failure's text shows over the details.
     account().setFault({ kind: 'error', statusCode: 500, errorType: 3 });
     await inject(page, 'tap', payload(9101, { bodyType: 'SALES_NOTIFY' }));
     await page.getByTestId('NotificationOfferBtnID').waitFor(visible);
@@ -148,6 +149,12 @@ test('an offer asks for a call and thanks only when the request succeeds', async
       ),
     );
     expect(await page.getByTestId('ContactManagerPopUpID').count()).toBe(0);
+    await page.getByTestId('ErrorValidationTextID').waitFor(visible);
+    expect(await page.getByTestId('ErrorValidationTextID').innerText()).toBe(
+      'Registration is currently unavailable. Try again later',
+    );
+    await page.getByTestId('ErrorValidationOkID').click();
+    await page.getByTestId('ErrorValidationID').waitFor({ state: 'detached', timeout: 5000 });
 
     account().setFault(undefined);
     await page.getByTestId('NotificationOfferBtnID').click();
@@ -170,7 +177,7 @@ test('the drawer contact entry asks for a call and thanks on the main frame', as
   });
 });
 
-test('without a stored e-mail the contact entry sends nothing', async () => {
+test('without a stored e-mail the contact entry sends nothing and says so', async () => {
   await withMainFrame(suite.browser, { storage: { '@userName:key': 'Anna' } }, async (page) => {
     const leads = () =>
       account()
@@ -179,7 +186,10 @@ test('without a stored e-mail the contact entry sends nothing', async () => {
     const before = leads().length;
     await openDrawer(page);
     await page.getByTestId('ContactWithBrokerID').click();
-    await page.waitForTimeout(1500);
+    await page.getByTestId('ErrorValidationTextID').waitFor(visible);
+    expect(await page.getByTestId('ErrorValidationTextID').innerText()).toBe(
+      'An unexpected error has occured.',
+    );
     expect(leads()).toHaveLength(before);
     expect(await page.getByTestId('ContactWithBrokerPopUpID').count()).toBe(0);
   });

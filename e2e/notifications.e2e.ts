@@ -194,3 +194,23 @@ test('without a stored e-mail the contact entry sends nothing and says so', asyn
     expect(await page.getByTestId('ContactWithBrokerPopUpID').count()).toBe(0);
   });
 });
+
+test('a tap without record fields opens the inbox, not the offer tapped before', async () => {
+  notifications().fault = 'error-list';
+  await withMainFrame(suite.browser, { storage: PROSPECT, locale: 'es-ES' }, async (page) => {
+    await inject(page, 'tap', payload(9201, { bodyType: 'SALES_NOTIFY' }));
+    await page.getByTestId('NotificationOfferBtnID').waitFor(visible);
+    await backButton(page).click();
+    await page.getByTestId('NotificationsScreenID').waitFor(visible);
+    await backButton(page).click();
+    await page.getByTestId('NotificationsScreenID').waitFor({ state: 'detached' });
+
+    await expect(inject(page, 'tap', {})).resolves.toBe(true);
+    await page.getByTestId('NotificationsScreenID').waitFor(visible);
+    await eventually(async () =>
+      expect(await page.locator('[role="heading"]').last().textContent()).toBe('Notificaciones'),
+    );
+    expect(await page.getByTestId('NotificationsItemDetailsScreenID').count()).toBe(0);
+    expect(await page.getByTestId('NotificationOfferBtnID').count()).toBe(0);
+  });
+});

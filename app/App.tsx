@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { ErrorBoundary } from '#/components/errorBoundary/ErrorBoundary';
+import { errorPopupMovedOn } from '#/components/forms/errorPopup';
 import { StatusConnection } from '#/components/statusConnection/StatusConnection';
 import { SwitchNav } from '#/navigation/SwitchNav';
 import { titleChange } from '#/navigation/titleTracking';
@@ -44,6 +45,7 @@ export function App() {
     const title = titleChange(lastState.current, state);
     lastState.current = state;
     if (title !== undefined) store.dispatch({ type: 'SET_SCREEN_TITLE', data: title });
+    errorPopupMovedOn(store);
   }, []);
 
   return (

@@ -107,7 +107,7 @@ describe('account screens in the browser', () => {
     });
   });
 
-  it('clears the busy button and shows nothing when the service answers an HTML page', async () => {
+  it('clears the busy button and shows AnotherProblem when the service answers an HTML page', async () => {
     await withApp({}, async (page) => {
       await openLogin(page);
       account().setFault({ kind: 'html' });
@@ -118,7 +118,12 @@ describe('account screens in the browser', () => {
         { timeout: 10_000 },
       );
       expect(account().requests()).toHaveLength(1);
-      expect(await page.getByTestId('ErrorValidationTextID').count()).toBe(0);
+      await page.getByTestId('ErrorValidationTextID').waitFor(visible);
+      expect(await page.getByTestId('ErrorValidationTextID').innerText()).toBe(
+        'An unexpected error has occured.',
+      );
+      await page.getByTestId('ErrorValidationOkID').click();
+      await page.getByTestId('ErrorValidationID').waitFor({ state: 'detached', timeout: 5000 });
       expect(await page.getByTestId('AuthorizationScreenID').isVisible()).toBe(true);
       expect(
         await page.getByTestId('BtnLoginAuthorizationID').getAttribute('aria-disabled'),

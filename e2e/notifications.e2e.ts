@@ -128,7 +128,8 @@ const contactRequests = () =>
 
 test('an offer asks for a call and thanks only when the request succeeds', async () => {
   await withMainFrame(suite.browser, { storage: PROSPECT }, async (page) => {
-    // A failing back office: the button goes busy and back, and no thanks show.
+    // A failing back office: the button goes busy and back, no thanks show, and
+    // the failure's text shows over the details.
     account().setFault({ kind: 'error', statusCode: 500, errorType: 3 });
     await inject(page, 'tap', payload(9101, { bodyType: 'SALES_NOTIFY' }));
     await page.getByTestId('NotificationOfferBtnID').waitFor(visible);
@@ -140,6 +141,12 @@ test('an offer asks for a call and thanks only when the request succeeds', async
       ),
     );
     expect(await page.getByTestId('ContactManagerPopUpID').count()).toBe(0);
+    await page.getByTestId('ErrorValidationTextID').waitFor(visible);
+    expect(await page.getByTestId('ErrorValidationTextID').innerText()).toBe(
+      'Registration is currently unavailable. Try again later',
+    );
+    await page.getByTestId('ErrorValidationOkID').click();
+    await page.getByTestId('ErrorValidationID').waitFor({ state: 'detached', timeout: 5000 });
 
     account().setFault(undefined);
     await page.getByTestId('NotificationOfferBtnID').click();
@@ -162,7 +169,7 @@ test('the drawer contact entry asks for a call and thanks on the main frame', as
   });
 });
 
-test('without a stored e-mail the contact entry sends nothing', async () => {
+test('without a stored e-mail the contact entry sends nothing and says so', async () => {
   await withMainFrame(suite.browser, { storage: { '@userName:key': 'Anna' } }, async (page) => {
     const leads = () =>
       account()
@@ -171,8 +178,31 @@ test('without a stored e-mail the contact entry sends nothing', async () => {
     const before = leads().length;
     await openDrawer(page);
     await page.getByTestId('ContactWithBrokerID').click();
-    await page.waitForTimeout(1500);
+    await page.getByTestId('ErrorValidationTextID').waitFor(visible);
+    expect(await page.getByTestId('ErrorValidationTextID').innerText()).toBe(
+      'An unexpected error has occured.',
+    );
     expect(leads()).toHaveLength(before);
     expect(await page.getByTestId('ContactWithBrokerPopUpID').count()).toBe(0);
+  });
+});
+
+test('a tap without record fields opens the inbox, not the offer tapped before', async () => {
+  notifications().fault = 'error-list';
+  await withMainFrame(suite.browser, { storage: PROSPECT, locale: 'es-ES' }, async (page) => {
+    await inject(page, 'tap', payload(9201, { bodyType: 'SALES_NOTIFY' }));
+    await page.getByTestId('NotificationOfferBtnID').waitFor(visible);
+    await backButton(page).click();
+    await page.getByTestId('NotificationsScreenID').waitFor(visible);
+    await backButton(page).click();
+    await page.getByTestId('NotificationsScreenID').waitFor({ state: 'detached' });
+
+    await expect(inject(page, 'tap', {})).resolves.toBe(true);
+    await page.getByTestId('NotificationsScreenID').waitFor(visible);
+    await eventually(async () =>
+      expect(await page.locator('[role="heading"]').last().textContent()).toBe('Notificaciones'),
+    );
+    expect(await page.getByTestId('NotificationsItemDetailsScreenID').count()).toBe(0);
+    expect(await page.getByTestId('NotificationOfferBtnID').count()).toBe(0);
   });
 });

@@ -35,10 +35,10 @@ export type AccountFault =
   | { kind: 'error'; statusCode: number; errorType: number | null; asText?: boolean }
   /** 500 with an HTML error page. */
   | { kind: 'html' }
-  /** 200 with a text that is not JSON. */
-  | { kind: 'not-json' }
-  /** 200 with JSON that is not an object. */
-  | { kind: 'json'; text: 'null' | '[]' | '42' | '"ok"' }
+  /** A text that is not JSON, with status 200 unless given. */
+  | { kind: 'not-json'; status?: number }
+  /** 200 with this JSON text as it stands: no object, or an object of an odd shape. */
+  | { kind: 'json'; text: string }
   /** A non-2xx JSON object without errorType. */
   | { kind: 'status-only'; status: number }
   /** Answers normally after `ms`. */
@@ -161,7 +161,7 @@ export function createAccountService(_context: StandInContext): AccountModule {
         res.writeHead(500, { 'Content-Type': 'text/html; charset=utf-8' });
         return res.end(HTML_PAGE);
       case 'not-json':
-        return sendText(res, 200, 'OK');
+        return sendText(res, current.status ?? 200, current.status === 401 ? 'Unauthorized' : 'OK');
       case 'json':
         res.writeHead(200, { 'Content-Type': 'application/json' });
         return res.end(current.text);

@@ -1,21 +1,40 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 import { useScreenFocused } from '#/hooks/useScreenFocused';
 import { useAppSelector, useAppStore } from '#/store/hooks';
 import { selectErrorValidation, selectTexts } from '#/store/selectors';
 import { AccountPopUp, popupStyles as styles } from './AccountPopUp';
-import { closeErrorPopup, hardwareBackPressForgotPasswordErrorValidation } from './errorPopup';
+import {
+  closeErrorPopup,
+  createErrorPopupSurface,
+  errorPopupOwner,
+  errorPopupSurfaceBlurred,
+  errorPopupSurfaceFocused,
+  hardwareBackPressForgotPasswordErrorValidation,
+  subscribeErrorPopupOwner,
+} from './errorPopup';
 
 /**
  * The account service's failure text over the whole screen; its state lives
- * in the store. Only the focused account screen draws it: with the login
- * screen over the registration form, one popup shows, not two.
+ * in the store. Each screen that mounts it is a surface of its own, and only
+ * the surface where the failed request started draws it, while focused: with
+ * the login screen over the registration form, one popup shows, not two, and
+ * never on a screen the user came to later.
  */
 export function ErrorValidation() {
   const store = useAppStore();
   const focused = useScreenFocused();
+  const [surface] = useState(createErrorPopupSurface);
+  const owner = useSyncExternalStore(subscribeErrorPopupOwner, errorPopupOwner, errorPopupOwner);
   const { CurrentErrorVisibility, textError } = useAppSelector(selectErrorValidation);
   const texts = useAppSelector(selectTexts);
+
+  useEffect(() => {
+    if (!focused) return undefined;
+    errorPopupSurfaceFocused(surface);
+    return () => errorPopupSurfaceBlurred(surface, store);
+  }, [focused, surface, store]);
+
   const onBackPress = useCallback(
     () => hardwareBackPressForgotPasswordErrorValidation(store),
     [store],
@@ -24,7 +43,7 @@ export function ErrorValidation() {
 
   return (
     <AccountPopUp
-      visible={CurrentErrorVisibility && focused}
+      visible={CurrentErrorVisibility && focused && owner === surface}
       onDismiss={close}
       onBackPress={onBackPress}
       dimLabel={texts.OK}

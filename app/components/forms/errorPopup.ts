@@ -1,5 +1,11 @@
 // The account error popup's rules. Its action flips the visibility, so a
 // sender that wants it shown must look at the current value first.
+//
+// The popup is drawn only by the screen where the user acted: every screen
+// that can draw it registers a surface while it has focus, a request notes
+// the surface focused when it starts, and the failure is drawn there alone.
+// A failure whose surface no longer has focus is drawn nowhere, and cleared
+// when the user moves on, so an old message never turns up on a later screen.
 import { errorValidationPopUpToogle } from '#/store/actions';
 import type { AppAction } from '#/store/createReducer';
 
@@ -12,27 +18,88 @@ export interface PopupStore {
   getState(): ErrorPopupState;
 }
 
+/** One screen's popup; compared by identity. */
+export type ErrorPopupSurface = symbol;
+
+// Focused surfaces, the most recently focused last.
+let focused: ErrorPopupSurface[] = [];
+// The surface that draws the shown popup; null while it is drawn nowhere.
+let owner: ErrorPopupSurface | null = null;
+const listeners = new Set<() => void>();
+
+function setOwner(next: ErrorPopupSurface | null): void {
+  if (owner === next) return;
+  owner = next;
+  for (const listener of [...listeners]) listener();
+}
+
+const shown = (store: PopupStore) => store.getState().errorvalidation.CurrentErrorVisibility;
+
+export function createErrorPopupSurface(): ErrorPopupSurface {
+  return Symbol('ErrorValidation');
+}
+
+/** The surface focused now, where a request that starts now shows its failure. */
+export function errorPopupPlace(): ErrorPopupSurface | null {
+  return focused.length > 0 ? focused[focused.length - 1] : null;
+}
+
+export function errorPopupSurfaceFocused(surface: ErrorPopupSurface): void {
+  focused = [...focused.filter((known) => known !== surface), surface];
+}
+
+/** A surface that loses focus while it draws the popup takes the popup with it. */
+export function errorPopupSurfaceBlurred(surface: ErrorPopupSurface, store: PopupStore): void {
+  focused = focused.filter((known) => known !== surface);
+  if (owner === surface) closeErrorPopup(store);
+}
+
+/** The user went to another route: a popup drawn nowhere is cleared. */
+export function errorPopupMovedOn(store: PopupStore): void {
+  if (owner === null && shown(store)) closeErrorPopup(store);
+}
+
+/** For `useSyncExternalStore`: told whenever the drawing surface changes. */
+export function subscribeErrorPopupOwner(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export const errorPopupOwner = (): ErrorPopupSurface | null => owner;
+
 /**
- * Shows the popup with `text`. A popup already showing keeps showing and
- * takes the new text: a second failure must not hide the first one's box.
+ * Shows the popup with `text` on the surface of `place` (by default the one
+ * focused now), if that surface still has focus; otherwise it is drawn
+ * nowhere. A popup already showing keeps showing and takes the new text: a
+ * second failure must not hide the first one's box.
  */
-export function raiseErrorPopup(store: PopupStore, text: string): void {
+export function raiseErrorPopup(
+  store: PopupStore,
+  text: string,
+  place: ErrorPopupSurface | null = errorPopupPlace(),
+): void {
   const dispatch = (action: AppAction) => store.dispatch(action) as AppAction;
-  if (store.getState().errorvalidation.CurrentErrorVisibility) {
-    errorValidationPopUpToogle(text)(dispatch);
-  }
+  setOwner(place !== null && place === errorPopupPlace() ? place : null);
+  if (shown(store)) errorValidationPopUpToogle(text)(dispatch);
   errorValidationPopUpToogle(text)(dispatch);
 }
 
 /** The popup's OK button, its dimmed layer and the back press close it with an empty text. */
 export function closeErrorPopup(store: PopupStore): void {
-  if (!store.getState().errorvalidation.CurrentErrorVisibility) return;
+  setOwner(null);
+  if (!shown(store)) return;
   errorValidationPopUpToogle('')((action) => store.dispatch(action) as AppAction);
 }
 
-/** Android back: consumed (and the popup closed) only while the popup shows. */
+/** Android back: consumed (and the popup closed) only while a focused surface draws it. */
 export function hardwareBackPressForgotPasswordErrorValidation(store: PopupStore): boolean {
-  if (!store.getState().errorvalidation.CurrentErrorVisibility) return false;
+  if (owner === null || owner !== errorPopupPlace() || !shown(store)) return false;
   closeErrorPopup(store);
   return true;
+}
+
+/** Forgets every surface (tests that start afresh). */
+export function resetErrorPopupSurfacesForTests(): void {
+  focused = [];
+  setOwner(null);
 }

@@ -2,8 +2,11 @@ import { setLogSink } from '#/services/log';
 import { resetStore } from '#/store/store';
 import {
   closeErrorPopup,
+  createErrorPopupSurface,
+  errorPopupSurfaceFocused,
   hardwareBackPressForgotPasswordErrorValidation,
   raiseErrorPopup,
+  resetErrorPopupSurfacesForTests,
 } from './errorPopup';
 import { inputChange, isSubmitDisabled, passwordChange, warningOnBlur } from './fieldState';
 import { filterEmail } from './validation';
@@ -92,10 +95,13 @@ describe('the error popup', () => {
 
   it('consumes the back press only while it shows', () => {
     const store = resetStore();
+    const surface = createErrorPopupSurface();
+    errorPopupSurfaceFocused(surface);
     expect(hardwareBackPressForgotPasswordErrorValidation(store)).toBe(false);
     expect(store.getState().errorvalidation.CurrentErrorVisibility).toBe(false);
     raiseErrorPopup(store, 'first');
     expect(hardwareBackPressForgotPasswordErrorValidation(store)).toBe(true);
     expect(store.getState().errorvalidation.CurrentErrorVisibility).toBe(false);
+    resetErrorPopupSurfacesForTests();
   });
 });

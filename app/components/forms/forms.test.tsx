@@ -50,25 +50,35 @@ describe('Input', () => {
     expect(screen.getByTestId('EmailID').props.value).toBe(' anna@example.com');
   });
 
-  it('keeps its warning through failing texts and drops it on a passing one', () => {
+  /** Types `text` and leaves the field, which then reads its validity from the store. */
+  function typeAndLeave(text: string) {
     const view = render(
       <Provider store={store}>
         <EmailField />
       </Provider>,
     );
-    const field = screen.getByTestId('EmailID');
-    fireEvent.changeText(field, 'anna@');
+    fireEvent.changeText(screen.getByTestId('EmailID'), text);
     view.rerender(
       <Provider store={store}>
         <EmailField />
       </Provider>,
     );
     fireEvent(screen.getByTestId('EmailID'), 'blur');
+  }
+
+  it('keeps its warning through failing texts and drops it on a passing one', () => {
+    typeAndLeave('anna@');
     expect(screen.getByText('Email-entry error')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('EmailID'), 'anna@exa');
     expect(screen.getByText('Email-entry error')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('EmailID'), 'anna@example.com');
     expect(screen.queryByText('Email-entry error')).toBeNull();
+  });
+
+  it('takes an address over 254 units as invalid and warns of it on leaving', () => {
+    typeAndLeave(`${'a'.repeat(10_000)}@example.com`);
+    expect(store.getState().checklogindata.validObjLoginEmail.isValidValue).toBe(false);
+    expect(screen.getByText('Email-entry error')).toBeTruthy();
   });
 });
 

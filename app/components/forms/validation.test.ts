@@ -61,6 +61,9 @@ describe('filterEmail', () => {
     ['a four-digit group', 'anna@[1000.2.3.4]', false],
     ['a non-ASCII domain', 'anna@пример.рф', false],
     ['the empty text', '', false],
+    ['254 units', `${'a'.repeat(64)}@${'b'.repeat(185)}.com`, true],
+    ['255 units', `${'a'.repeat(64)}@${'b'.repeat(186)}.com`, false],
+    ['20,012 units', `${'a'.repeat(20_000)}@example.com`, false],
   ])('%s', (_case, text, expected) => {
     expect(validationTest(text, filterEmail)).toBe(expected);
   });

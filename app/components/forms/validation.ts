@@ -24,8 +24,19 @@ const LOCAL = `(?:${ATOM}(?:\\.${ATOM})*|".+")`;
 const DOMAIN =
   '(?:\\[[0-9]{1,3}\\.[0-9]{1,3}\\.[0-9]{1,3}\\.[0-9]{1,3}\\]|(?:[a-zA-Z0-9-]+\\.)+[a-zA-Z]{2,})';
 
-/** Every e-mail field: a local part, an at sign and a domain, nothing around them. */
-export const filterEmail: TextRule = new RegExp(`^${LOCAL}@${DOMAIN}$`);
+const EMAIL_SHAPE = new RegExp(`^${LOCAL}@${DOMAIN}$`);
+
+/** The longest address that mail can carry (RFC 5321's path limit less its brackets). */
+export const EMAIL_MAX_LENGTH = 254;
+
+/**
+ * Every e-mail field: a local part, an at sign and a domain, nothing around
+ * them, at most 254 units in all. The length goes first: a huge text is
+ * refused at once, and never ends up in a request address.
+ */
+export const filterEmail: TextRule = {
+  test: (text) => text.length <= EMAIL_MAX_LENGTH && EMAIL_SHAPE.test(text),
+};
 
 /** The registration phone: 6 to 24 digits or + - ( ). */
 export const filterPhone: TextRule = /^[0-9+\-()]{6,24}$/;

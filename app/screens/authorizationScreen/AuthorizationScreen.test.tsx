@@ -71,13 +71,15 @@ describe('AuthorizationScreen', () => {
     expect(screen.getByText(localization.es.EmailWrong)).toBeTruthy();
   });
 
-  it('clears the busy flag and shows nothing for an HTML page', async () => {
+  it('clears the busy flag and shows AnotherProblem on the form for an HTML page', async () => {
     open();
     fillIn();
     fireEvent.press(button());
     await act(() => suite.account.reply(502, '<html><body>Bad gateway</body></html>'));
     expect(suite.store.getState().spiners.AuthorizationSpiner).toBe(false);
-    expect(suite.store.getState().errorvalidation.CurrentErrorVisibility).toBe(false);
+    expect(screen.getByTestId('ErrorValidationTextID')).toHaveTextContent(
+      localization.en.AnotherProblem,
+    );
     expect(suite.logged.some(([tag]) => tag === 'Login---->>>>>>>>>')).toBe(true);
   });
 

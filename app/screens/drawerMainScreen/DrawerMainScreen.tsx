@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ContactWithBrokerPopUp } from '#/components/contactWithBroker/ContactWithBrokerPopUp';
 import { ExitPopUp } from '#/components/exitPopUp/ExitPopUp';
+import { ErrorValidation } from '#/components/forms/ErrorValidation';
 import { RateAppPopUp } from '#/components/rateAppPopUp/RateAppPopUp';
 import { Toast } from '#/components/toast/Toast';
 import { ToolBar } from '#/components/toolbar/ToolBar';
@@ -17,7 +18,8 @@ import { useAppDispatch } from '#/store/hooks';
 
 /**
  * The main frame under `stackMainScreen`: toolbar, the five tabs and the
- * app-wide popups. It mounts once and stays for the life of the process.
+ * app-wide popups, the error popup among them (for the drawer's contact
+ * entry). It mounts once and stays for the life of the process.
  */
 export function DrawerMainScreen() {
   const dispatch = useAppDispatch();
@@ -60,6 +62,7 @@ export function DrawerMainScreen() {
       </View>
       {appHelpers.isIphoneX ? <View style={styles.footer} testID="IphoneXFooterID" /> : null}
       <Toast />
+      <ErrorValidation />
     </View>
   );
 }

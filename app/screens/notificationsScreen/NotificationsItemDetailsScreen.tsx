@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ErrorValidation } from '#/components/forms/ErrorValidation';
 import { FormBtnSubmit } from '#/components/forms/FormBtnSubmit';
 import { useStackNavigation } from '#/navigation/hooks';
 import { lockPortrait } from '#/platform/orientation/orientation';
@@ -124,6 +125,7 @@ export function NotificationsItemDetailsScreen() {
           />
         ) : null}
       </ScrollView>
+      <ErrorValidation />
     </View>
   );
 }

@@ -7,7 +7,9 @@ import { setLogSink } from '#/services/log';
 import { selectLocationData } from '#/services/news/dateText';
 import type { FetchLike } from '#/services/notifications/NotificationApi';
 import { NotificationApi } from '#/services/notifications/NotificationApi';
-import { crmRegistration } from '#/services/registration/Registration';
+import { es } from '#/localization/es';
+import { AccountService } from '#/services/account/AccountService';
+import { Registration, crmRegistration } from '#/services/registration/Registration';
 import type { NotificationObj } from '#/services/types';
 import {
   addPushNotificationHistory,
@@ -194,6 +196,35 @@ describe('the offer button', () => {
       expect(screen.queryByTestId('ContactManagerPopUpID')).toBeNull();
       expect(store.getState().contactBrokerPopup.contactBrokerPopUpVisibility).toBe(false);
     }
+  });
+
+  test.each([
+    ['on the details still, it shows there in the interface language', false, true],
+    ['back in the inbox first, it shows nowhere', true, false],
+  ])('a failing request: %s', async (_case, leaveFirst, drawn) => {
+    let answer: (text: string) => void = () => undefined;
+    const service = new AccountService({
+      baseUrl: 'http://127.0.0.1:1/',
+      fetch: () =>
+        new Promise((resolve) => {
+          answer = (text) => resolve({ status: 500, text: async () => text });
+        }),
+    });
+    Registration.resetForTests({ service: () => service, getStore: () => store });
+    store.dispatch(setLanguageES());
+    await openOffer();
+    fireEvent.press(screen.getByTestId('NotificationOfferBtnID'));
+    await settle();
+    if (leaveFirst) {
+      fireEvent.press(screen.getByTestId('ButtonBackID'));
+      await settle();
+      expect(screen.getByTestId('NotificationsScreenID')).toBeTruthy();
+    }
+    await act(async () => answer('<html><body>Bad gateway</body></html>'));
+    await settle();
+    expect(store.getState().spiners.registrationSpiner).toBe(false);
+    expect(screen.queryAllByText(es.AnotherProblem)).toHaveLength(drawn ? 1 : 0);
+    Registration.resetForTests();
   });
 
   test('is disabled without network', async () => {

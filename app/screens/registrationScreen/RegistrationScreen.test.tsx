@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SvgUri } from 'react-native-svg';
 import { localization } from '#/localization/languageReducer';
+import { raiseErrorPopup } from '#/components/forms/errorPopup';
 import { Registration } from '#/services/registration/Registration';
 import {
-  errorValidationPopUpToogle,
   setIsConnected,
   setLanguageRU,
   setPhcode,
@@ -159,9 +159,7 @@ describe('RegistrationScreen', () => {
       'AuthorizationScreen',
     ]);
     await screen.findByTestId('AuthorizationScreenID');
-    act(() => {
-      suite.store.dispatch(errorValidationPopUpToogle('refused'));
-    });
+    act(() => raiseErrorPopup(suite.store, 'refused'));
     expect(screen.getAllByText('refused', { includeHiddenElements: true })).toHaveLength(1);
   });
 

@@ -1,12 +1,12 @@
 // The password-recovery client: posts the e-mail with the interface language;
 // the service mails the reset instructions and the recovery popup says so.
-import { raiseErrorPopup } from '#/components/forms/errorPopup';
+import type { ErrorPopupSurface } from '#/components/forms/errorPopup';
+import { errorPopupPlace } from '#/components/forms/errorPopup';
 import { log } from '#/services/log';
 import { hideForgotPasswordSpiner, toogleForgotPasswordVisibility } from '#/store/actions';
 import type { AccountReply } from './AccountService';
 import type { AccountClientPlatform } from './accountPlatform';
-import { defaultClientPlatform, logTransport } from './accountPlatform';
-import { crmResponseMassage } from './crmResponseMassage';
+import { defaultClientPlatform, logTransport, showAccountError } from './accountPlatform';
 
 export const FORGOT_PASSWORD_TAG = 'ForgotPasswor---->>>>>>>>>';
 
@@ -29,12 +29,18 @@ export class ForgotPasswor {
 
   /** Starts the request with the language code, lower-cased; the caller does not wait. */
   forgotpassword(email: string, languageCode: string): Promise<void> {
-    return this.run(email, languageCode.toLowerCase()).catch((error: unknown) =>
-      log(FORGOT_PASSWORD_TAG, error),
-    );
+    const place = errorPopupPlace();
+    return this.run(email, languageCode.toLowerCase(), place).catch((error: unknown) => {
+      log(FORGOT_PASSWORD_TAG, error);
+      showAccountError(this.platform.getStore(), place);
+    });
   }
 
-  private async run(email: string, culture: string): Promise<void> {
+  private async run(
+    email: string,
+    culture: string,
+    place: ErrorPopupSurface | null,
+  ): Promise<void> {
     const store = this.platform.getStore();
     let reply: AccountReply;
     try {
@@ -42,10 +48,12 @@ export class ForgotPasswor {
     } finally {
       store.dispatch(hideForgotPasswordSpiner());
     }
-    if (reply.kind === 'transport') return logTransport(FORGOT_PASSWORD_TAG, reply.reason);
+    if (reply.kind === 'transport') {
+      logTransport(FORGOT_PASSWORD_TAG, reply.reason);
+      return showAccountError(store, place);
+    }
     if (reply.kind === 'failure') {
-      const { statusCode, errorType } = reply.error;
-      return raiseErrorPopup(store, crmResponseMassage(statusCode, errorType, store));
+      return showAccountError(store, place, reply.error.statusCode, reply.error.errorType);
     }
     // The action flips: a popup that already shows stays shown.
     if (!store.getState().forgotPasswordPopUp.CurrentPopUpVisibility) {

@@ -2,12 +2,17 @@
 // user as logged in and keeps the customer id, first name and e-mail.
 import { log } from '#/services/log';
 import { hideAuthorizationSpiner, setLoginName, setUserData, userLogToogle } from '#/store/actions';
-import { raiseErrorPopup } from '#/components/forms/errorPopup';
+import type { ErrorPopupSurface } from '#/components/forms/errorPopup';
+import { errorPopupPlace } from '#/components/forms/errorPopup';
 import type { AccountReply, JsonObject } from './AccountService';
 import { CRM_ID_KEY, EMAIL_KEY, USER_NAME_KEY } from './accountKeys';
 import type { AccountClientPlatform } from './accountPlatform';
-import { defaultClientPlatform, logTransport, writeInBackground } from './accountPlatform';
-import { crmResponseMassage } from './crmResponseMassage';
+import {
+  defaultClientPlatform,
+  logTransport,
+  showAccountError,
+  writeInBackground,
+} from './accountPlatform';
 
 export const LOGIN_TAG = 'Login---->>>>>>>>>';
 
@@ -52,10 +57,19 @@ export class Login {
    * caller sets before calling, is cleared on every way this ends.
    */
   login(email: string, password: string, navigation: LoginNavigation): Promise<void> {
-    return this.run(email, password, navigation).catch((error: unknown) => log(LOGIN_TAG, error));
+    const place = errorPopupPlace();
+    return this.run(email, password, navigation, place).catch((error: unknown) => {
+      log(LOGIN_TAG, error);
+      showAccountError(this.platform.getStore(), place);
+    });
   }
 
-  private async run(email: string, password: string, navigation: LoginNavigation): Promise<void> {
+  private async run(
+    email: string,
+    password: string,
+    navigation: LoginNavigation,
+    place: ErrorPopupSurface | null,
+  ): Promise<void> {
     const store = this.platform.getStore();
     let reply: AccountReply;
     try {
@@ -63,12 +77,19 @@ export class Login {
     } finally {
       store.dispatch(hideAuthorizationSpiner());
     }
-    if (reply.kind === 'transport') return logTransport(LOGIN_TAG, reply.reason);
+    if (reply.kind === 'transport') {
+      logTransport(LOGIN_TAG, reply.reason);
+      return showAccountError(store, place);
+    }
     if (reply.kind === 'failure') {
-      const { statusCode, errorType } = reply.error;
-      return raiseErrorPopup(store, crmResponseMassage(statusCode, errorType, store));
+      return showAccountError(store, place, reply.error.statusCode, reply.error.errorType);
     }
     const { id, billingFirstName } = readLogonSuccess(reply.body);
+    // Without a customer id there is no customer to count as logged in.
+    if (id === '') {
+      log(LOGIN_TAG, 'a reply without a customer id');
+      return showAccountError(store, place);
+    }
     navigation.popTo('stackMainScreen');
     if (!store.getState().userlog.CurrentUserLog) store.dispatch(userLogToogle());
     if (billingFirstName !== '') store.dispatch(setLoginName(billingFirstName));

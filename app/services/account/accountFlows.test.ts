@@ -5,6 +5,7 @@ import { startStandIn } from '../../../devserver/server';
 import { localization } from '#/localization/languageReducer';
 import { setLogSink } from '#/services/log';
 import {
+  setLanguageES,
   setLanguageRU,
   showAuthorizationSpiner,
   showForgotPasswordSpiner,
@@ -92,14 +93,47 @@ describe('login', () => {
     expect(store.getState().userlog.CurrentUserLog).toBe(true);
   });
 
-  it('writes empty texts, never "undefined" or "null", for a reply without id or name', async () => {
-    await logIn(blank.email, blank.password);
+  it('writes an empty name, never "undefined" or "null", for a reply with an id and no name', async () => {
+    account.setFault({ kind: 'json', text: '{"id":7,"billingFirstName":null}' });
+    await logIn(anna.email, anna.password);
     expect(writes).toEqual([
-      ['@CRMid:key', ''],
+      ['@CRMid:key', '7'],
       ['@userName:key', ''],
-      ['@email:key', blank.email],
+      ['@email:key', anna.email],
     ]);
     expect(store.getState().usernamereduser.userName).toBe('');
+  });
+
+  test.each([
+    ['a customer record without id', () => undefined, blank],
+    ['an empty object', () => account.setFault({ kind: 'json', text: '{}' }), anna],
+    [
+      'an errorType under "__proto__" only',
+      () => account.setFault({ kind: 'json', text: '{"__proto__":{"errorType":3}}' }),
+      anna,
+    ],
+    [
+      'an id that is null',
+      () => account.setFault({ kind: 'json', text: '{"id":null,"billingFirstName":"Anna"}' }),
+      anna,
+    ],
+    [
+      'an id that is an object',
+      () => account.setFault({ kind: 'json', text: '{"id":{},"billingFirstName":"Anna"}' }),
+      anna,
+    ],
+  ])('a logon reply with %s is a failure, not a login', async (_case, arrange, user) => {
+    arrange();
+    const nav = await logIn(user.email, user.password);
+    expect(popup()).toEqual({
+      CurrentErrorVisibility: true,
+      textError: localization.en.AnotherProblem,
+    });
+    expect(nav.popTo).not.toHaveBeenCalled();
+    expect(store.getState().userlog.CurrentUserLog).toBe(false);
+    expect(store.getState().userLoginData.userEmail).toBe('');
+    expect(store.getState().spiners.AuthorizationSpiner).toBe(false);
+    expect(writes).toEqual([]);
   });
 
   it('catches and logs a failed storage write', async () => {
@@ -154,17 +188,26 @@ describe('login', () => {
   });
 
   test.each([
-    ['an HTML page', { kind: 'html' } as const, 2000],
+    ['a 500 with an HTML page', { kind: 'html' } as const, 2000],
+    ['a 401 with a text body', { kind: 'not-json', status: 401 } as const, 2000],
     ['JSON null', { kind: 'json', text: 'null' } as const, 2000],
     ['a hung call', { kind: 'hang' } as const, 100],
-  ])('%s clears the busy flag, logs the tag and shows nothing', async (_case, fault, timeoutMs) => {
-    account.setFault(fault);
-    const nav = await logIn(anna.email, anna.password, timeoutMs);
-    expect(store.getState().spiners.AuthorizationSpiner).toBe(false);
-    expect(popup().CurrentErrorVisibility).toBe(false);
-    expect(nav.popTo).not.toHaveBeenCalled();
-    expect(logged.some(([tag]) => tag === LOGIN_TAG)).toBe(true);
-  });
+  ])(
+    '%s clears the busy flag, logs the tag and shows AnotherProblem',
+    async (_case, fault, timeoutMs) => {
+      account.setFault(fault);
+      store.dispatch(setLanguageES());
+      const nav = await logIn(anna.email, anna.password, timeoutMs);
+      expect(store.getState().spiners.AuthorizationSpiner).toBe(false);
+      expect(popup()).toEqual({
+        CurrentErrorVisibility: true,
+        textError: localization.es.AnotherProblem,
+      });
+      expect(nav.popTo).not.toHaveBeenCalled();
+      expect(store.getState().userlog.CurrentUserLog).toBe(false);
+      expect(logged.some(([tag]) => tag === LOGIN_TAG)).toBe(true);
+    },
+  );
 
   it('clears the busy flag when the service itself throws', async () => {
     const client = Login.resetForTests({
@@ -176,6 +219,7 @@ describe('login', () => {
     store.dispatch(showAuthorizationSpiner());
     await client.login(anna.email, anna.password, navigation());
     expect(store.getState().spiners.AuthorizationSpiner).toBe(false);
+    expect(popup().textError).toBe(localization.en.AnotherProblem);
   });
 
   it('never logs the e-mail or the password', async () => {
@@ -226,13 +270,18 @@ describe('password recovery', () => {
 
   test.each([
     ['a text that is not JSON', { kind: 'not-json' } as const, 2000],
+    ['an HTML page', { kind: 'html' } as const, 2000],
     ['a slow reply', { kind: 'slow', ms: 400 } as const, 100],
-  ])('%s clears the busy flag and shows nothing', async (_case, fault, timeoutMs) => {
+  ])('%s clears the busy flag and shows AnotherProblem', async (_case, fault, timeoutMs) => {
     account.setFault(fault);
-    await recover('anna@example.com', 'en', timeoutMs);
+    store.dispatch(setLanguageRU());
+    await recover('anna@example.com', 'ru', timeoutMs);
     expect(store.getState().spiners.ForgotPasswordSpiner).toBe(false);
     expect(store.getState().forgotPasswordPopUp.CurrentPopUpVisibility).toBe(false);
-    expect(popup().CurrentErrorVisibility).toBe(false);
+    expect(popup()).toEqual({
+      CurrentErrorVisibility: true,
+      textError: localization.ru.AnotherProblem,
+    });
     expect(logged.some(([tag]) => tag === FORGOT_PASSWORD_TAG)).toBe(true);
     expect(logText()).not.toContain('anna@example.com');
   });

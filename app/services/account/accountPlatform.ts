@@ -1,10 +1,13 @@
 // What the account clients are handed: the service, the store and the storage.
+import type { ErrorPopupSurface } from '#/components/forms/errorPopup';
+import { raiseErrorPopup } from '#/components/forms/errorPopup';
 import { log } from '#/services/log';
 import { writeInAsyncStorage } from '#/services/storage';
 import type { AppStore } from '#/store/store';
 import { store } from '#/store/store';
 import type { AccountService, TransportReason } from './AccountService';
 import { accountService } from './AccountService';
+import { crmResponseMassage } from './crmResponseMassage';
 
 export type ClientStore = Pick<AppStore, 'dispatch' | 'getState'>;
 
@@ -34,4 +37,19 @@ export function writeInBackground(
   value: string,
 ): void {
   write(key, value).catch((error: unknown) => log(tag, error));
+}
+
+/**
+ * The error popup where the request started, with the text of the reply's
+ * status and type, in the language current now. Without them (no usable
+ * reply, a reply that is no answer) it is the text of "AnotherProblem": no
+ * request the user started ends in nothing.
+ */
+export function showAccountError(
+  store: ClientStore,
+  place: ErrorPopupSurface | null,
+  statusCode?: unknown,
+  errorType?: unknown,
+): void {
+  raiseErrorPopup(store, crmResponseMassage(statusCode, errorType, store), place);
 }

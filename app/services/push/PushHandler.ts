@@ -39,6 +39,7 @@ export interface PushHandlerPlatform {
 }
 
 export const DETAILS_ROUTE = 'NotificationsItemDetailsScreen';
+export const INBOX_ROUTE = 'NotificationsScreen';
 
 const defaultTimers: HandlerTimers = {
   setTimeout: (run, ms) => setTimeout(run, ms),
@@ -208,12 +209,22 @@ export abstract class PushHandlerBase {
     this.pendingTimers.clear();
   }
 
-  /** A payload without a record leaves the current notification as it is. */
+  /**
+   * The tapped notification's record becomes current and its details open.
+   * A payload that gives no record opens the inbox instead: the details
+   * would show whichever notification was current before.
+   */
   protected openDetails(message: PushMessage): void {
     const { store } = this.platform;
     const record = pushPayloadRecord(message.data);
-    if (record) store.dispatch(addPushNotification(record));
-    store.getState().stackNav.stackNav.navigate(DETAILS_ROUTE);
+    const { stackNav } = store.getState().stackNav;
+    if (!record) {
+      const title = store.getState().language.CurrentLanguage.notifications;
+      stackNav.navigate(INBOX_ROUTE, { title });
+      return;
+    }
+    store.dispatch(addPushNotification(record));
+    stackNav.navigate(DETAILS_ROUTE);
   }
 
   /**

@@ -5,13 +5,19 @@ import type { PushMessage } from '#/platform/push/pushService';
 import { setLogSink } from '#/services/log';
 import { hashEmail } from '#/services/notifications/NotificationApi';
 import type { NotificationObj } from '#/services/types';
-import { addPushNotificationHistory, setStackNav, setUserData } from '#/store/actions';
+import { es } from '#/localization/es';
+import {
+  addPushNotificationHistory,
+  setLanguageES,
+  setStackNav,
+  setUserData,
+} from '#/store/actions';
 import type { AppStore } from '#/store/store';
 import { createAppStore } from '#/store/store';
 import { APP_CHANNEL_ID, APP_TOPIC, AndroidNotification } from './AndroidNotification';
 import { IOS_REMOVE_AFTER_MS, IosNotification } from './IosNotification';
 import type { HandlerApi, PushHandlerPlatform } from './PushHandler';
-import { DETAILS_ROUTE } from './PushHandler';
+import { DETAILS_ROUTE, INBOX_ROUTE } from './PushHandler';
 
 const EMAIL = 'Anna@Example.com';
 const DIGEST = hashEmail(EMAIL);
@@ -433,13 +439,34 @@ describe('taps and the launch notification', () => {
     expect(push.removed()).toEqual(['apns-21']);
   });
 
-  test('a tap without a record opens the details on the current notification', async () => {
-    const { store, push, platform, navigate } = rig();
-    await new AndroidNotification(platform).start();
-    const before = store.getState().setNotificationObj;
-    push.tap(message({ title: 'no id' }));
-    expect(navigate).toHaveBeenCalledWith(DETAILS_ROUTE);
-    expect(store.getState().setNotificationObj).toBe(before);
+  test.each<[string, Record<string, unknown>]>([
+    ['no record fields at all', {}],
+    ['a title alone', { title: 'no id' }],
+    ['every field but the id', { ...payload('5'), msgID: undefined }],
+    ['an id that is no number', payload('five')],
+  ])(
+    'a tap whose payload has %s opens the inbox, never the notification before',
+    async (_case, data) => {
+      const { store, push, platform, navigate } = rig();
+      await new AndroidNotification(platform).start();
+      push.tap(message(payload('21', { bodyType: 'SALES_NOTIFY' }), 'fcm-21'));
+      await settle();
+      const before = store.getState().setNotificationObj;
+      navigate.mockClear();
+      store.dispatch(setLanguageES());
+      push.tap(message(data, 'fcm-22'));
+      await settle();
+      expect(navigate.mock.calls).toEqual([[INBOX_ROUTE, { title: es.notifications }]]);
+      expect(store.getState().setNotificationObj).toBe(before);
+    },
+  );
+
+  test('a launch notification without a record opens the inbox', async () => {
+    const { platform, navigate } = rig();
+    platform.push = createMemoryPush({ initialNotification: message({ body: 'text only' }) });
+    await new IosNotification(platform).start();
+    await settle();
+    expect(navigate.mock.calls).toEqual([[INBOX_ROUTE, { title: 'Notifications' }]]);
   });
 
   test.each([

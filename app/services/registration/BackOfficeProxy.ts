@@ -10,9 +10,9 @@ export const PROXY_TIMEOUT_MS = 20_000;
 type JsonObject = Record<string, unknown>;
 
 export type ProxyReply =
-  /** `status.operation_status` is not "failed". */
+  /** A 2xx reply whose `status.operation_status` is "successful". */
   | { kind: 'ok'; body: JsonObject }
-  /** "failed", or a reply that is no answer of the proxy (missing, not JSON, non-2xx). */
+  /** Any other answer: "failed", another state, no state, not JSON, non-2xx. */
   | { kind: 'failed'; statusCode: unknown; errorType: unknown }
   | { kind: 'transport'; reason: 'network' | 'timeout' };
 
@@ -36,7 +36,10 @@ export interface ProxyPlatform {
 const isObject = (value: unknown): value is JsonObject =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Sorts one proxy reply by its HTTP status and body. */
+/**
+ * Sorts one proxy reply by its HTTP status and body. Only "successful" is a
+ * success: a reply of any other shape created nothing.
+ */
 export function classifyProxyReply(status: number, text: string): ProxyReply {
   let value: unknown;
   try {
@@ -52,6 +55,8 @@ export function classifyProxyReply(status: number, text: string): ProxyReply {
   if (status < 200 || status > 299) {
     return { kind: 'failed', statusCode: status, errorType: undefined };
   }
+  if (state !== 'successful')
+    return { kind: 'failed', statusCode: undefined, errorType: undefined };
   return { kind: 'ok', body: value };
 }
 

@@ -1,15 +1,17 @@
-import type { AccountModule } from '../../../devserver/account/accountService';
+import type { AccountFault, AccountModule } from '../../../devserver/account/accountService';
 import type { BackOfficeModule } from '../../../devserver/backoffice/backOfficeProxy';
 import { PROXY_COUNTRIES } from '../../../devserver/backoffice/backOfficeProxy';
 import type { StandIn } from '../../../devserver/server';
 import { startStandIn } from '../../../devserver/server';
 import { en } from '#/localization/en';
+import { es } from '#/localization/es';
+import { ru } from '#/localization/ru';
 import { createOrganicAttribution } from '#/platform/attribution/organicAttribution';
 import { AccountService } from '#/services/account/AccountService';
 import { cookieKeepingFetch } from '#/services/account/accountTestKit';
 import { AppsFlyerApi } from '#/services/attribution/AppsFlyerApi';
 import { setLogSink } from '#/services/log';
-import { showRegistrationSpiner } from '#/store/actions';
+import { setLanguageES, setLanguageRU, showRegistrationSpiner } from '#/store/actions';
 import type { AppStore } from '#/store/store';
 import { resetStore } from '#/store/store';
 import { BackOfficeProxy } from './BackOfficeProxy';
@@ -179,15 +181,25 @@ describe('lead path', () => {
     expect(writes).toEqual([]);
   });
 
-  test.each([
-    ['not JSON', { kind: 'not-json' as const }],
-    ['JSON that is no object', { kind: 'json' as const, text: '[]' as const }],
-  ])('a step-1 reply that is %s only clears the busy flag', async (_name, fault) => {
+  test.each<[string, AccountFault, string]>([
+    ['not JSON', { kind: 'not-json' }, 'no usable reply (not-json)'],
+    ['an HTML error page', { kind: 'html' }, 'no usable reply (not-json)'],
+    ['JSON that is no object', { kind: 'json', text: '[]' }, 'no usable reply (not-object)'],
+    ['an object without a lead id', { kind: 'json', text: '{}' }, 'a lead reply without a lead id'],
+    ['no answer in time', { kind: 'hang' }, 'no usable reply (timeout)'],
+  ])('a step-1 reply that is %s ends in AnotherProblem, with no step 2', async (_n, fault, why) => {
     account.setFault(fault, '/Registration/lead');
-    await run(() => client().registrationLead(...args()));
-    expect(succeeded()).toEqual(failedWith(''));
+    store.dispatch(setLanguageES());
+    await run(() => client({ timeoutMs: 300 }).registrationLead(...args()));
+    expect(succeeded()).toEqual(failedWith(es.AnotherProblem));
     expect(account.requests()).toHaveLength(1);
-    expect(logged).toContainEqual(['response ---->>>', expect.stringContaining('no usable reply')]);
+    expect(logged).toContainEqual(['response ---->>>', why]);
+  });
+
+  test('a step-2 object without errorType is a success, as any answer of the service', async () => {
+    account.setFault({ kind: 'json', text: '{}' }, '/Registration/second');
+    await run(() => client().registrationLead(...args()));
+    expect(succeeded()).toEqual(SUCCESS);
   });
 
   test('no cryptographic random source: no step 2, the error popup, not busy', async () => {
@@ -203,10 +215,10 @@ describe('lead path', () => {
     ]);
   });
 
-  test('the service unreachable: busy flag cleared, the reason logged, nothing shown', async () => {
+  test('the service unreachable: busy flag cleared, the reason logged, AnotherProblem', async () => {
     const unreachable = client({ accountBase: 'http://127.0.0.1:1/' });
     await run(() => unreachable.registrationLead(...args()));
-    expect(succeeded()).toEqual(failedWith(''));
+    expect(succeeded()).toEqual(failedWith(en.AnotherProblem));
     expect(logged).toContainEqual(['response ---->>>', 'no usable reply (network)']);
   });
 });
@@ -285,6 +297,17 @@ describe('proxy path', () => {
     ],
     ['a dropped connection', { kind: 'drop' as const }, en.AnotherProblem],
     ['no answer in time', { kind: 'hang' as const }, en.AnotherProblem],
+    ['an empty object', { kind: 'odd-shape' as const, body: {} }, en.AnotherProblem],
+    [
+      'a pending operation',
+      { kind: 'odd-shape' as const, body: { status: { operation_status: 'pending' } } },
+      en.AnotherProblem,
+    ],
+    [
+      'a status that is a text',
+      { kind: 'odd-shape' as const, body: { status: 'failed' } },
+      en.AnotherProblem,
+    ],
   ])('Customer/add with %s is a failure', async (_name, fault, text) => {
     backoffice.setFault(fault, 'Customer/add');
     await run(() => client({ timeoutMs: 300 }).sendRegGannet(...args()));
@@ -331,12 +354,32 @@ describe('contactWithBroker', () => {
     expect(contactShown()).toBe(false);
   });
 
+  test.each<[string, AccountFault]>([
+    ['an HTML error page', { kind: 'html' }],
+    ['an object without a lead id', { kind: 'json', text: '{}' }],
+    ['no answer in time', { kind: 'hang' }],
+  ])('%s ends in AnotherProblem, with no thanks', async (_name, fault) => {
+    account.setFault(fault);
+    store.dispatch(setLanguageRU());
+    await run(() => client({ timeoutMs: 300 }).contactWithBroker('maria@example.com'));
+    expect({
+      busy: state().spiners.registrationSpiner,
+      shown: contactShown(),
+      error: state().errorvalidation,
+    }).toEqual({
+      busy: false,
+      shown: false,
+      error: { CurrentErrorVisibility: true, textError: ru.AnotherProblem },
+    });
+  });
+
   test.each([[''], ['  '], [null], [undefined]])(
-    'without an e-mail (%p) nothing is sent',
+    'without an e-mail (%p) nothing is sent, and the user is told',
     async (email) => {
       await run(() => client().contactWithBroker(email));
       expect(account.requests()).toEqual([]);
       expect(state().spiners.registrationSpiner).toBe(false);
+      expect(state().errorvalidation.textError).toBe(en.AnotherProblem);
     },
   );
 });

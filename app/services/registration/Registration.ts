@@ -3,7 +3,8 @@
 // contact request. Each ends by clearing the registration busy flag, then
 // raises the error popup or performs the success steps.
 import { config } from '#/config';
-import { raiseErrorPopup } from '#/components/forms/errorPopup';
+import type { ErrorPopupSurface } from '#/components/forms/errorPopup';
+import { errorPopupPlace } from '#/components/forms/errorPopup';
 import type { AttributionStore } from '#/services/attribution/AppsFlyerApi';
 import { AppsFlyerApi } from '#/services/attribution/AppsFlyerApi';
 import { EMAIL_KEY, USER_NAME_KEY } from '#/services/account/accountKeys';
@@ -11,9 +12,9 @@ import type { AccountClientPlatform, ClientStore } from '#/services/account/acco
 import {
   defaultClientPlatform,
   logTransport,
+  showAccountError,
   writeInBackground,
 } from '#/services/account/accountPlatform';
-import { crmResponseMassage } from '#/services/account/crmResponseMassage';
 import { getPlatform } from '#/localization/languageHelpers';
 import { log } from '#/services/log';
 import {
@@ -59,11 +60,6 @@ const defaultPlatform = (): RegistrationPlatform => ({
   isIOS: false,
 });
 
-/** The error popup for a failure reply, in the language current now. */
-function failurePopup(store: ClientStore, statusCode: unknown, errorType: unknown): void {
-  raiseErrorPopup(store, crmResponseMassage(statusCode, errorType, store));
-}
-
 function hideSpinner(store: ClientStore): void {
   store.dispatch(hideRegistrationSpiner());
 }
@@ -104,63 +100,82 @@ export class Registration {
 
   /** The lead path. The caller does not wait; the busy flag clears on every end. */
   registrationLead(...args: RegistrationArgs): Promise<void> {
-    return this.guard(() => this.lead(toInputs(args)));
+    return this.guard((place) => this.lead(toInputs(args), place));
   }
 
   /** The back-office proxy path, with the same inputs and ends as the lead path. */
   sendRegGannet(...args: RegistrationArgs): Promise<void> {
-    return this.guard(() => this.gannet(toInputs(args)));
+    return this.guard((place) => this.gannet(toInputs(args), place));
   }
 
-  /** Asks the broker to call the user of `email`; nothing is sent without one. */
+  /**
+   * Asks the broker to call the user of `email`; nothing is sent without
+   * one. Every end that brings no lead id shows the error popup.
+   */
   contactWithBroker(email: string | null | undefined): Promise<void> {
-    return this.guard(async () => {
+    return this.guard(async (place) => {
       const store = this.platform.getStore();
       if (typeof email !== 'string' || email.trim() === '') {
         hideSpinner(store);
-        return log(RESPONSE_TAG, 'contact request without an e-mail: not sent');
+        log(RESPONSE_TAG, 'contact request without an e-mail: not sent');
+        return showAccountError(store, place);
       }
       const reply = await this.platform.service().leadStep1(buildContactQuery(email));
       hideSpinner(store);
-      if (reply.kind === 'transport') return logTransport(RESPONSE_TAG, reply.reason);
-      if (reply.kind === 'failure') {
-        return failurePopup(store, reply.error.statusCode, reply.error.errorType);
+      if (reply.kind === 'transport') {
+        logTransport(RESPONSE_TAG, reply.reason);
+        return showAccountError(store, place);
       }
-      if (guidOf(reply.body) === '') return;
+      if (reply.kind === 'failure') {
+        return showAccountError(store, place, reply.error.statusCode, reply.error.errorType);
+      }
+      if (guidOf(reply.body) === '') {
+        log(RESPONSE_TAG, 'a contact reply without a lead id');
+        return showAccountError(store, place);
+      }
       if (!store.getState().contactBrokerPopup.contactBrokerPopUpVisibility) {
         store.dispatch(contactBrokerPopUpToogle());
       }
     });
   }
 
-  private async guard(run: () => Promise<void>): Promise<void> {
+  /** Runs a request with the place its failure shows at: where the user is as it starts. */
+  private async guard(run: (place: ErrorPopupSurface | null) => Promise<void>): Promise<void> {
+    const place = errorPopupPlace();
     try {
       // The caller sets the busy flag right after starting the call: even an
       // end that needs no reply must come after that.
       await Promise.resolve();
-      await run();
+      await run(place);
     } catch (error: unknown) {
       // Whatever went wrong (no random source on this device, say), the
       // form must not stay busy, and the user learns that it failed.
       const store = this.platform.getStore();
       hideSpinner(store);
       log(RESPONSE_TAG, error);
-      failurePopup(store, undefined, undefined);
+      showAccountError(store, place);
     }
   }
 
-  private async lead(inputs: RegistrationInputs): Promise<void> {
+  private async lead(inputs: RegistrationInputs, place: ErrorPopupSurface | null): Promise<void> {
     const store = this.platform.getStore();
     const service = this.platform.service();
     const tail = this.attribution.makeAppsFlyerInfo(inputs.attribution, inputs.language);
     const first = await service.leadStep1(buildLeadQuery(inputs) + tail);
     if (first.kind !== 'ok') {
       hideSpinner(store);
-      if (first.kind === 'transport') return logTransport(RESPONSE_TAG, first.reason);
-      return failurePopup(store, first.error.statusCode, first.error.errorType);
+      if (first.kind === 'failure') {
+        return showAccountError(store, place, first.error.statusCode, first.error.errorType);
+      }
+      logTransport(RESPONSE_TAG, first.reason);
+      return showAccountError(store, place);
     }
     const guid = guidOf(first.body);
-    if (guid === '') return hideSpinner(store);
+    if (guid === '') {
+      hideSpinner(store);
+      log(RESPONSE_TAG, 'a lead reply without a lead id');
+      return showAccountError(store, place);
+    }
     const password = generatePassword(LEAD_PASSWORD_LENGTH, this.platform.random);
     const second = await service.leadStep2(buildPasswordQuery(password));
     hideSpinner(store);
@@ -168,32 +183,32 @@ export class Registration {
       if (second.error.errorType === EMAIL_EXISTS) {
         this.attribution.registartionEvent(guid, 'Attempt');
       }
-      return failurePopup(store, second.error.statusCode, second.error.errorType);
+      return showAccountError(store, place, second.error.statusCode, second.error.errorType);
     }
     if (second.kind === 'transport') {
       // No answer is no proof that the lead got its password.
       logTransport(RESPONSE_TAG, second.reason);
-      return failurePopup(store, undefined, undefined);
+      return showAccountError(store, place);
     }
     this.attribution.registartionEvent(guid, 'Attempt');
     this.attribution.registartionEvent(guid, 'Lead');
     this.succeed(store, inputs);
   }
 
-  private async gannet(inputs: RegistrationInputs): Promise<void> {
+  private async gannet(inputs: RegistrationInputs, place: ErrorPopupSurface | null): Promise<void> {
     const store = this.platform.getStore();
     const proxy = this.platform.proxy();
     const credentials = this.platform.proxyCredentials();
     if (!proxy.configured || credentials.user === '' || credentials.password === '') {
       hideSpinner(store);
       log(PROXY_TAG, 'the back-office proxy is not configured');
-      return failurePopup(store, undefined, undefined);
+      return showAccountError(store, place);
     }
     const countries = await proxy.send(countryViewCommand(credentials));
     const countryId = this.countryId(countries, checkAvailable(inputs.countryCode));
     if (countryId === undefined) {
       hideSpinner(store);
-      return failurePopup(store, undefined, undefined);
+      return showAccountError(store, place);
     }
     const password = generatePassword(PROXY_PASSWORD_LENGTH, this.platform.random);
     const uid = store.getState().setAppsFlyerData.getAppsFlyerUID;
@@ -203,9 +218,11 @@ export class Registration {
     hideSpinner(store);
     if (added.kind === 'transport') {
       log(PROXY_TAG, `Customer/add: no reply (${added.reason})`);
-      return failurePopup(store, undefined, undefined);
+      return showAccountError(store, place);
     }
-    if (added.kind === 'failed') return failurePopup(store, added.statusCode, added.errorType);
+    if (added.kind === 'failed') {
+      return showAccountError(store, place, added.statusCode, added.errorType);
+    }
     this.succeed(store, inputs);
   }
 

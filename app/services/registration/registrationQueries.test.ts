@@ -213,7 +213,16 @@ describe('proxy replies', () => {
 
   test.each([
     ['a success', 200, '{"status":{"operation_status":"successful"}}', 'ok'],
-    ['a success without status', 200, '{"result":1}', 'ok'],
+    ['no status at all', 200, '{"result":1}', 'failed'],
+    ['an empty object', 200, '{}', 'failed'],
+    ['a pending operation', 200, '{"status":{"operation_status":"pending"}}', 'failed'],
+    ['a status that is a text', 200, '{"status":"failed"}', 'failed'],
+    [
+      '"successful" on a non-2xx reply',
+      500,
+      '{"status":{"operation_status":"successful"}}',
+      'failed',
+    ],
     [
       'failed',
       200,

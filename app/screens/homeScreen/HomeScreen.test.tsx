@@ -95,6 +95,15 @@ describe('home screen', () => {
     expect(homeBid(2)).toHaveTextContent('1.23456');
   });
 
+  test('mounted after the book has records, it draws the favourites at once', async () => {
+    // Another screen kept the book listening through the first batch.
+    const leave = quoteBook.subscribe(() => undefined);
+    quoteBook.receive({ data: JSON.stringify(batch(...FIRST)) });
+    await renderTabs();
+    expect(homeCardIds()).toEqual([1, 2, 3]);
+    leave();
+  });
+
   test('starring a card on a market tab adds it to the home list at once', async () => {
     await renderTabs();
     send(...FIRST);

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider, useSelector } from 'react-redux';
 import { en } from '#/localization/en';
 import { setLogSink } from '#/services/log';
+import { quoteBook } from '#/services/feed/quoteBook';
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
 import type { CardSettings, QuoteRecord } from '#/services/types';
 import { setLanguageRU, setStackNav } from '#/store/actions';
@@ -320,7 +321,9 @@ describe('one current instrument', () => {
     press('FooterBtnGraph1ID');
     expect(screen.getByTestId('AnalisisData1ID')).toBeOnTheScreen();
     expect(screen.getByTestId('CardChartPanel1ID')).toBeOnTheScreen();
-    expect(client.listeners).toHaveLength(2);
+    // Both panels take the book's messages through its one listener.
+    expect(quoteBook.messageSubscribers()).toHaveLength(2);
+    expect(client.listeners).toHaveLength(1);
   });
 
   test('clearing the current item closes the panels', () => {

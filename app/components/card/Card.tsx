@@ -1,28 +1,17 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CardChart } from '#/components/cardChart/CardChart';
 import type { TextTable } from '#/localization/textTable';
-import { useQuoteListener } from '#/hooks/useQuoteListener';
-import { CandleUpdater } from '#/services/candles/CandleUpdater';
-import { updateCurrentCandle } from '#/services/candles/updateCurrentCandle';
+import { useInstrumentReplies } from '#/hooks/useQuoteBook';
+import type { ChartReply } from '#/services/feed/chartReply';
 import type { DecodedFeed } from '#/services/feed/processingDataFromWs';
-import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
-import { setCurrentCardItem, setToastVisible } from '#/store/actions';
-import type { Candle, CardSettings, QuoteRecord, SocketMessageListener } from '#/services/types';
+import type { CardSettings, QuoteRecord } from '#/services/types';
 import { AnalisisData } from './AnalisisData';
-import type { AnalysisValues } from './cardPanels';
-import {
-  emptyAnalysis,
-  placeholderBars,
-  sendPanelRequests,
-  takeAnalysisReply,
-  takeChartReply,
-} from './cardPanels';
-import { countFavorites } from './countFavorites';
+import { createCardOperations } from './cardOperations';
 import { FooterHomeCard } from './FooterHomeCard';
 import { HeaderFavoriteCard } from './HeaderFavoriteCard';
-import { useAppDispatch, useAppSelector, useAppStore } from '#/store/hooks';
-import { selectCurrentItemId, selectQuoteClient } from '#/store/selectors';
+import { useAppSelector, useAppStore } from '#/store/hooks';
+import { selectCurrentItemId } from '#/store/selectors';
 
 export interface CardProps {
   item: QuoteRecord;
@@ -43,135 +32,42 @@ export interface CardProps {
  */
 function CardBody({ item, settings, CurrentLanguage }: CardProps) {
   const store = useAppStore();
-  const dispatch = useAppDispatch();
   const currentId = useAppSelector(selectCurrentItemId);
 
-  const [isInfoOpened, setInfoOpened] = useState(false);
-  const [isGraphicOpened, setGraphicOpened] = useState(false);
-  const [analysis, setAnalysis] = useState<AnalysisValues>(emptyAnalysis);
-  const [candleArrey, setCandleArrey] = useState<Candle[]>(placeholderBars);
-  const [isQuotesFavorite, setQuotesFavorite] = useState(settings?.isQuotesFavorite ?? false);
-  const [candleUpdater] = useState(() => new CandleUpdater());
-
-  // The listeners run outside React's render: they read what they need here.
-  const itemRef = useRef(item);
-  const analysisRef = useRef(analysis);
-  const candlesRef = useRef(candleArrey);
-  const openRef = useRef({ info: false, graphic: false });
-  // The last bar close of this instrument, kept until the next record merges it.
-  const updateForCurrentCardItem = useRef<DecodedFeed | undefined>(undefined);
-
-  const putAnalysis = useCallback((next: AnalysisValues) => {
-    analysisRef.current = next;
-    setAnalysis(next);
-  }, []);
-  const putCandles = useCallback((next: Candle[]) => {
-    candlesRef.current = next;
-    setCandleArrey(next);
-  }, []);
-
-  const setTechnicalAnalysisFronWsEvent = useCallback<SocketMessageListener>(
-    (event) => {
-      const next = takeAnalysisReply(event, itemRef.current.ID, analysisRef.current);
-      if (next) putAnalysis(next);
-    },
-    [putAnalysis],
+  // The operations outlive renders; they read the latest inputs here.
+  const latest = useRef({ item, settings });
+  latest.current = { item, settings };
+  const [operations] = useState(() =>
+    createCardOperations({
+      getItem: () => latest.current.item,
+      getSettings: () => latest.current.settings,
+      store,
+    }),
   );
+  const state = useSyncExternalStore(operations.subscribe, operations.getSnapshot);
+  const { isInfoOpened, isGraphicOpened, analysis, candleArrey, isQuotesFavorite } = state;
 
-  const setArreyCandlesToStateFronWsEvent = useCallback<SocketMessageListener>(
-    (event) => {
-      const waiting = candlesRef.current.length === 1;
-      const reply = takeChartReply(event, itemRef.current.ID, waiting);
-      if (reply?.kind === 'bars') putCandles(reply.bars);
-      else if (reply?.kind === 'update') updateForCurrentCardItem.current = reply.message;
-    },
-    [putCandles],
+  // Each panel takes the replies for its instrument while it is open.
+  const onAnalysisReply = useCallback(
+    (_reply: ChartReply, decoded: DecodedFeed) =>
+      operations.setTechnicalAnalysisFronWsEvent(decoded),
+    [operations],
   );
-
-  // Each panel listens while it is open, and no longer than the card lives.
-  useQuoteListener(setTechnicalAnalysisFronWsEvent, isInfoOpened);
-  useQuoteListener(setArreyCandlesToStateFronWsEvent, isGraphicOpened);
-
-  const closeInfo = useCallback(() => {
-    openRef.current.info = false;
-    putAnalysis(emptyAnalysis());
-    setInfoOpened(false);
-  }, [putAnalysis]);
-
-  const closeGraphic = useCallback(() => {
-    openRef.current.graphic = false;
-    // A close kept from before would be merged into the next, fresh history.
-    updateForCurrentCardItem.current = undefined;
-    putCandles(placeholderBars());
-    setGraphicOpened(false);
-  }, [putCandles]);
-
-  const setIsInfoOpened = () => {
-    if (openRef.current.info) {
-      closeInfo();
-      return;
-    }
-    dispatch(setCurrentCardItem(item));
-    sendPanelRequests(selectQuoteClient(store.getState()), item.ID, 'analysis');
-    openRef.current.info = true;
-    setInfoOpened(true);
-  };
-
-  const setIsGraphicOpened = () => {
-    if (openRef.current.graphic) {
-      closeGraphic();
-      return;
-    }
-    dispatch(setCurrentCardItem(item));
-    sendPanelRequests(selectQuoteClient(store.getState()), item.ID, 'chart');
-    openRef.current.graphic = true;
-    setGraphicOpened(true);
-  };
-
-  const setIsQuotesFavorite = () => {
-    const registry = SettingsCardsApi.getInstance();
-    const next: CardSettings = {
-      isQuotesFavorite: !isQuotesFavorite,
-      isQuotesShow: settings?.isQuotesShow ?? true,
-    };
-    if (isQuotesFavorite && countFavorites(registry.instrumentsSettings) < 2) {
-      // The last favourite stays; the toast says why.
-      if (!store.getState().showToast.isShow) dispatch(setToastVisible());
-      return;
-    }
-    registry.setInstrumentSettings(item.ID, next);
-    setQuotesFavorite(next.isQuotesFavorite);
-  };
-
-  const navToDetails = () => {
-    dispatch(setCurrentCardItem(item));
-    if (openRef.current.info) closeInfo();
-    if (openRef.current.graphic) closeGraphic();
-    store.getState().stackNav.stackNav.navigate('DetailScreen', { pageTitle: item.FullName });
-  };
-
-  // New inputs: another current instrument closes the panels; this one
-  // merges its live record into the chart's newest bar.
-  useEffect(() => {
-    itemRef.current = item;
-    if (currentId !== String(item.ID)) {
-      if (openRef.current.info) closeInfo();
-      if (openRef.current.graphic) closeGraphic();
-      return;
-    }
-    const merged = updateCurrentCandle(
-      candleUpdater,
-      candlesRef.current,
-      item,
-      updateForCurrentCardItem.current,
-    );
-    if (merged.usedUpdate) updateForCurrentCardItem.current = undefined;
-    if (merged.bars !== candlesRef.current) putCandles(merged.bars);
-  }, [item, currentId, closeInfo, closeGraphic, candleUpdater, putCandles]);
+  const onChartReply = useCallback(
+    (_reply: ChartReply, decoded: DecodedFeed) =>
+      operations.setArreyCandlesToStateFronWsEvent(decoded),
+    [operations],
+  );
+  useInstrumentReplies(item.ID, onAnalysisReply, isInfoOpened);
+  useInstrumentReplies(item.ID, onChartReply, isGraphicOpened);
 
   useEffect(() => {
-    setQuotesFavorite(settings?.isQuotesFavorite ?? false);
-  }, [settings]);
+    operations.updateCurrentCandle(item, currentId);
+  }, [item, currentId, operations]);
+
+  useEffect(() => {
+    operations.takeSettings(settings);
+  }, [settings, operations]);
 
   if (settings?.isQuotesShow === false) return null;
   const id = item.ID;
@@ -203,10 +99,10 @@ function CardBody({ item, settings, CurrentLanguage }: CardProps) {
         isInfoOpened={isInfoOpened}
         isGraphicOpened={isGraphicOpened}
         isQuotesFavorite={isQuotesFavorite}
-        onInfo={setIsInfoOpened}
-        onGraph={setIsGraphicOpened}
-        onDetails={navToDetails}
-        onFavorite={setIsQuotesFavorite}
+        onInfo={operations.setIsInfoOpened}
+        onGraph={operations.setIsGraphicOpened}
+        onDetails={operations.navToDetails}
+        onFavorite={operations.setIsQuotesFavorite}
       />
     </View>
   );

@@ -115,7 +115,7 @@ describe('analysis replies', () => {
 describe('chart replies', () => {
   test('a bar list is taken while the panel waits for it, and not after', () => {
     const bars = hourlyBars(3);
-    expect(takeChartReply(event(periodReply(7, bars)), 7, true)).toEqual({ kind: 'bars', bars });
+    expect(takeChartReply(event(periodReply(7, bars)), 7, true)).toEqual({ type: 'period', bars });
     expect(takeChartReply(event(periodReply(7, bars)), 7, false)).toBeUndefined();
   });
 
@@ -127,10 +127,8 @@ describe('chart replies', () => {
   test("a bar close of the card's instrument is kept whole; another's is not", () => {
     const close = barClose(7, { T: 5, O: 1, H: 2, L: 0.5, C: 1.5 });
     const reply = takeChartReply(event(close), 7, false);
-    expect(reply).toEqual({
-      kind: 'update',
-      message: { type: 'update', 7: { isEnd: true, candle: { T: 5, O: 1, H: 2, L: 0.5, C: 1.5 } } },
-    });
+    const update = { isEnd: true, candle: { T: 5, O: 1, H: 2, L: 0.5, C: 1.5 } };
+    expect(reply).toEqual({ type: 'update', update, message: { type: 'update', 7: update } });
     expect(takeChartReply(event(close), 8, false)).toBeUndefined();
   });
 });

@@ -1,7 +1,9 @@
 // What a card's two panels ask the quote server for, and what they take from
-// its replies. Every listener sees every reply and filters by instrument ID.
-import type { DecodedFeed } from '#/services/feed/processingDataFromWs';
-import { processingDataFromWs } from '#/services/feed/processingDataFromWs';
+// its replies. Every reply reaches every card of its instrument.
+import type { ChartReply } from '#/services/feed/chartReply';
+import { chartReplyFor } from '#/services/feed/chartReply';
+import type { QuoteMessage } from '#/services/feed/quoteMessage';
+import { readQuoteMessage } from '#/services/feed/quoteMessage';
 import {
   getRequestObjForGettingCandlesFromWs,
   getRequestObjForGettingOneCandleForTechAnalysisFromWs,
@@ -43,55 +45,35 @@ export function sendPanelRequests(client: QuoteClient | undefined, id: number, p
   client.onWebSocketSend(second);
 }
 
-type BarsEntry = Candle | Candle[];
-
-function isBar(value: unknown): value is Candle {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && 'T' in value;
-}
-
-function barsEntry(decoded: DecodedFeed | undefined, id: number): BarsEntry | undefined {
-  if (!decoded || decoded.type !== 'period') return undefined;
-  const entry = decoded[String(id)];
-  if (Array.isArray(entry) || isBar(entry)) return entry as BarsEntry;
-  return undefined;
-}
-
 /**
  * The analysis panel's values after a message: a bar list gives the verdict,
  * a single bar the pivot levels. Nothing when the message changes nothing.
  */
 export function takeAnalysisReply(
-  event: { data?: unknown },
+  message: QuoteMessage,
   id: number,
   current: AnalysisValues,
 ): AnalysisValues | undefined {
   if (!isEmptyRecord(current.recomendation) && !isEmptyRecord(current.pivotData)) return undefined;
-  const entry = barsEntry(processingDataFromWs(event), id);
-  if (entry === undefined) return undefined;
-  const reply: RecomendationReply | PivotReply = processingWithDataWromWsForTechAnalysis(entry);
-  return { ...current, ...reply };
+  const reply = chartReplyFor(readQuoteMessage(message), id);
+  if (reply === undefined || reply.type === 'update') return undefined;
+  const values: RecomendationReply | PivotReply = processingWithDataWromWsForTechAnalysis(
+    reply.type === 'period' ? reply.bars : reply.bar,
+  );
+  return { ...current, ...values };
 }
-
-export type ChartReply =
-  { kind: 'bars'; bars: Candle[] } | { kind: 'update'; message: DecodedFeed } | undefined;
 
 /**
  * What the chart panel takes from a message: the first bar list (an empty
  * one keeps the placeholder, a single bar is no history), or a bar close.
  */
 export function takeChartReply(
-  event: { data?: unknown },
+  message: QuoteMessage,
   id: number,
   waitingForBars: boolean,
-): ChartReply {
-  const decoded = processingDataFromWs(event);
-  if (!decoded) return undefined;
-  const entry = decoded[String(id)];
-  if (entry === undefined) return undefined;
-  if (decoded.type === 'period') {
-    if (!waitingForBars || !Array.isArray(entry) || entry.length === 0) return undefined;
-    return { kind: 'bars', bars: entry as Candle[] };
-  }
-  if (decoded.type === 'update') return { kind: 'update', message: decoded };
-  return undefined;
+): ChartReply | undefined {
+  const reply = chartReplyFor(readQuoteMessage(message), id);
+  if (reply?.type === 'update') return reply;
+  if (reply?.type !== 'period' || !waitingForBars || reply.bars.length === 0) return undefined;
+  return reply;
 }

@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { isUndefinedReturnSecondParam } from '#/helpers/isUndefinedReturnSecondParam';
-import { useQuoteListener } from '#/hooks/useQuoteListener';
+import { useQuoteMessages } from '#/hooks/useQuoteBook';
+import type { QuoteMessageSubscriber } from '#/services/feed/quoteBook';
 import { useStackNavigation } from '#/navigation/hooks';
 import type { StackParamList } from '#/navigation/routes';
 import { ChartView } from '#/platform/chart/ChartView';
@@ -18,7 +19,7 @@ import {
   getRequestObjForSetCandleUpdateFromWs,
 } from '#/services/feed/requests';
 import type { DecodedFeed } from '#/services/feed/processingDataFromWs';
-import type { Candle, PeriodName, QuoteRecord, SocketMessageListener } from '#/services/types';
+import type { Candle, PeriodName, QuoteRecord } from '#/services/types';
 import type { RootState } from '#/store/store';
 import type { ChartType } from './chartIcons';
 import { FrameButtons } from './FrameButtons';
@@ -87,18 +88,18 @@ export function ChartScreen() {
     quotes.onWebSocketSend(binding);
   }, []);
 
-  const processingVandlesData = useCallback<SocketMessageListener>((event) => {
-    const reply = processingVandlesDataFromWs(event, asRecord(latest.current.currentItem).ID);
+  const processingVandlesData = useCallback<QuoteMessageSubscriber>((decoded) => {
+    const reply = processingVandlesDataFromWs(decoded, asRecord(latest.current.currentItem).ID);
     if (!reply) return;
     if (reply.type === 'period') {
       setCandlesArrey(reply.bars);
       setArrWithDates(dateFormaterToArr(reply.bars));
-    } else {
+    } else if (reply.type === 'update') {
       setUpdate(reply.message);
     }
   }, []);
 
-  useQuoteListener(processingVandlesData);
+  useQuoteMessages(processingVandlesData);
 
   useEffect(() => {
     lockLandscape();

@@ -1,31 +1,18 @@
-import type { DecodedFeed } from '#/services/feed/processingDataFromWs';
-import { processingDataFromWs } from '#/services/feed/processingDataFromWs';
-import type { Candle } from '#/services/types';
-
-export type ChartReply =
-  { type: 'period'; bars: Candle[] } | { type: 'update'; message: DecodedFeed };
-
-const isCandle = (value: unknown): value is Candle =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && 'T' in value;
+import type { ChartReply } from '#/services/feed/chartReply';
+import { chartReplyFor } from '#/services/feed/chartReply';
+import type { QuoteMessage } from '#/services/feed/quoteMessage';
+import { readQuoteMessage } from '#/services/feed/quoteMessage';
 
 /**
- * What one socket message means for the chart of instrument `id`: a new bar
- * list (a one-bar reply stays a list of one bar), a bar close to keep for the
- * next merge, or nothing.
+ * What one message means for the chart of instrument `id`: a new bar list
+ * (a one-bar reply becomes a list of one bar), a bar close to keep for the
+ * next merge, or nothing. Takes the socket's event or the decoded message.
  */
 export function processingVandlesDataFromWs(
-  event: { data?: unknown },
+  message: QuoteMessage,
   id: number | string | undefined,
 ): ChartReply | null {
-  if (id === undefined || id === null || id === '') return null;
-  const decoded = processingDataFromWs(event);
-  const key = String(id);
-  if (!decoded || !Object.prototype.hasOwnProperty.call(decoded, key)) return null;
-  const entry = decoded[key];
-  if (decoded.type === 'period') {
-    if (Array.isArray(entry)) return { type: 'period', bars: entry };
-    return { type: 'period', bars: isCandle(entry) ? [entry] : [] };
-  }
-  if (decoded.type === 'update') return { type: 'update', message: decoded };
-  return null;
+  const reply = chartReplyFor(readQuoteMessage(message), id);
+  if (!reply) return null;
+  return reply.type === 'bar' ? { type: 'period', bars: [reply.bar] } : reply;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CardChart } from '#/components/cardChart/CardChart';
-import { useQuoteListener } from '#/hooks/useQuoteListener';
+import { useQuoteMessages } from '#/hooks/useQuoteBook';
 import type { ChartOpener } from '#/components/cardChart/LoopChartsBtn';
 import type { TextTable } from '#/localization/textTable';
 import type { QuoteClient, QuoteRecord } from '#/services/types';
@@ -48,8 +48,8 @@ export function DetailCard({
   );
   const state = useSyncExternalStore(operations.subscribe, operations.getSnapshot);
 
-  // Registered during the commit, so it is there before the requests below go out.
-  useQuoteListener(operations.processingWithDataFromWs);
+  // Subscribed during the commit, so it is there before the requests below go out.
+  useQuoteMessages(operations.processingWithDataFromWs);
   useEffect(() => operations.start(), [operations]);
 
   useEffect(() => {

@@ -5,7 +5,9 @@ import { placeholderBars } from '#/components/card/cardPanels';
 import { CandleUpdater } from '#/services/candles/CandleUpdater';
 import { updateCurrentCandle } from '#/services/candles/updateCurrentCandle';
 import type { DecodedFeed } from '#/services/feed/processingDataFromWs';
-import { processingDataFromWs } from '#/services/feed/processingDataFromWs';
+import { chartReplyFor } from '#/services/feed/chartReply';
+import type { QuoteMessage } from '#/services/feed/quoteMessage';
+import { readQuoteMessage } from '#/services/feed/quoteMessage';
 import {
   getRequestObjForGettingCandlesFromWs,
   getRequestObjForGettingOneCandleForTechAnalysisFromWs,
@@ -94,10 +96,6 @@ export interface DetailCardPlatform {
   random?: () => number;
 }
 
-function isBar(value: unknown): value is Candle {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && 'T' in value;
-}
-
 export type DetailCardOperations = ReturnType<typeof createDetailCardOperations>;
 
 /**
@@ -140,24 +138,20 @@ export function createDetailCardOperations(platform: DetailCardPlatform) {
       for (const text of detailRequests(id, period)) client.onWebSocketSend(text);
     },
 
-    /** The card's listener of every message of the quote client. */
-    processingWithDataFromWs(message: { data?: unknown }): void {
-      const decoded = processingDataFromWs(message);
-      const id = platform.getId();
-      if (!decoded || id === undefined || id === null) return;
-      const entry = decoded[String(id)];
-      if (entry === undefined) return;
-      if (decoded.type === 'period') {
-        if (Array.isArray(entry)) {
-          // An empty history keeps the placeholder bar and the verdict there is.
-          if (entry.length === 0) return;
-          const bars = entry as Candle[];
-          put({ candlesArrey: bars, recomendation: getRecomendation(bars).recomendation });
-        } else if (isBar(entry)) {
-          put({ pivotData: getPivotPonts([entry]).pivotData });
-        }
-      } else if (decoded.type === 'update') {
-        put({ updateForCurrentCardItem: decoded });
+    /** The card's listener of every message: the socket's event or the decoded message. */
+    processingWithDataFromWs(message: QuoteMessage): void {
+      const reply = chartReplyFor(readQuoteMessage(message), platform.getId());
+      if (reply?.type === 'period') {
+        // An empty history keeps the placeholder bar and the verdict there is.
+        if (reply.bars.length === 0) return;
+        put({
+          candlesArrey: reply.bars,
+          recomendation: getRecomendation(reply.bars).recomendation,
+        });
+      } else if (reply?.type === 'bar') {
+        put({ pivotData: getPivotPonts([reply.bar]).pivotData });
+      } else if (reply?.type === 'update') {
+        put({ updateForCurrentCardItem: reply.message });
       }
     },
 

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import type { FakeQuoteClient } from '#/components/card/cardTestKit';
 import { batch, fakeQuoteClient, memoryStorage, quote } from '#/components/card/cardTestKit';
 import { RootNavigator } from '#/screens/drawerMainScreen/RootNavigator';
+import { quoteBook } from '#/services/feed/quoteBook';
 import { setLogSink } from '#/services/log';
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
 import type { QuoteRecord } from '#/services/types';
@@ -16,7 +17,6 @@ import {
 import { ActionTypes } from '#/store/actionTypes';
 import type { AppStore } from '#/store/store';
 import { resetStore } from '#/store/store';
-import { resetHomeCardsForTests } from './homeScreenCards';
 
 // The mini chart is not what these tests look at.
 jest.mock('#/components/cardChart/CardChart', () => ({ CardChart: () => null }));
@@ -33,7 +33,7 @@ beforeEach(async () => {
   // A fresh install: instruments 1, 2 and 3 are the favourites.
   registry = SettingsCardsApi.resetForTests(memoryStorage());
   await registry.ready;
-  resetHomeCardsForTests();
+  quoteBook.resetForTests();
   global.fetch = jest.fn((url: string) =>
     Promise.resolve({
       ok: true,
@@ -95,6 +95,15 @@ describe('home screen', () => {
     expect(homeBid(2)).toHaveTextContent('1.23456');
   });
 
+  test('mounted after the book has records, it draws the favourites at once', async () => {
+    // Another screen kept the book listening through the first batch.
+    const leave = quoteBook.subscribe(() => undefined);
+    quoteBook.receive({ data: JSON.stringify(batch(...FIRST)) });
+    await renderTabs();
+    expect(homeCardIds()).toEqual([1, 2, 3]);
+    leave();
+  });
+
   test('starring a card on a market tab adds it to the home list at once', async () => {
     await renderTabs();
     send(...FIRST);
@@ -144,10 +153,15 @@ describe('home screen', () => {
 
   test('unmounting removes its quote listener and registry observer', async () => {
     const view = await renderTabs();
-    expect(client.listeners.map((listener) => listener.name)).toContain('setUpdateHomeCards');
+    // One listener on the client, the book's; the home tab takes its messages.
+    expect(client.listeners).toEqual([quoteBook.receive]);
+    expect(quoteBook.messageSubscribers().map((subscriber) => subscriber.name)).toContain(
+      'setUpdateHomeCards',
+    );
     expect(registry.observers.HomeScreen).toBeDefined();
     view.unmount();
     expect(client.listeners).toHaveLength(0);
+    expect(quoteBook.messageSubscribers()).toHaveLength(0);
     expect(registry.observers.HomeScreen).toBeUndefined();
   });
 });

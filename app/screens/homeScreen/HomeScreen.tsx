@@ -6,7 +6,7 @@ import { Card } from '#/components/card/Card';
 import { TimeZoneOnFiveCountries } from '#/components/timeZoneOnFiveCountries/TimeZoneOnFiveCountries';
 import { appHelpers } from '#/helpers/appHelpers';
 import { useFrameFocused } from '#/hooks/useFrameFocused';
-import { useQuoteListener } from '#/hooks/useQuoteListener';
+import { useQuoteMessages } from '#/hooks/useQuoteBook';
 import { useTabNavigation } from '#/navigation/hooks';
 import { HomeBlockNews } from '#/screens/newsScreen/HomeBlockNews';
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
@@ -14,21 +14,14 @@ import { promoBannerAddress } from '#/services/promo/promoBanner';
 import { setTabNav } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { selectLanguageCode, selectShowInHomeScreen, selectTexts } from '#/store/selectors';
-import {
-  getHomeCards,
-  rebuildHomeCards,
-  setHomeFocus,
-  setUpdateHomeCards,
-  showComponent,
-  subscribeHomeCards,
-} from './homeScreenCards';
+import { createHomeScreenCards, showComponent } from './homeScreenCards';
 
 const promo = promoBannerAddress(appHelpers.isIOS);
 
 /**
  * The first tab: the session clock, the favourite cards, the promo banner
  * and the news block, each while its switch is on. It mounts with the frame
- * and listens to every quote batch for the life of the process.
+ * and takes every quote batch for the life of the process.
  */
 export function HomeScreen() {
   const dispatch = useAppDispatch();
@@ -36,14 +29,18 @@ export function HomeScreen() {
   const texts = useAppSelector(selectTexts);
   const languageCode = useAppSelector(selectLanguageCode);
   const { showTimeZone, showHomeCard, showNews } = useAppSelector(selectShowInHomeScreen);
-  const cards = useSyncExternalStore(subscribeHomeCards, getHomeCards);
+  const [homeCards] = useState(() => createHomeScreenCards());
+  const cards = useSyncExternalStore(homeCards.subscribe, homeCards.getSnapshot);
   const frameFocused = useFrameFocused();
   const [tabFocused, setTabFocused] = useState(true);
 
-  useQuoteListener(setUpdateHomeCards);
+  useQuoteMessages(homeCards.setUpdateHomeCards);
 
+  // The favourites the book already holds show at mount, not at the next batch.
   // Starring a card anywhere reaches the home list through the registry.
   useEffect(() => {
+    const { rebuildHomeCards } = homeCards;
+    rebuildHomeCards();
     const registry = SettingsCardsApi.getInstance();
     registry.addEventListener('HomeScreen', rebuildHomeCards);
     return () => {
@@ -51,7 +48,7 @@ export function HomeScreen() {
         registry.removeEventListener('HomeScreen');
       }
     };
-  }, []);
+  }, [homeCards]);
 
   const title = texts.tabbar.home;
   useEffect(() => {
@@ -62,20 +59,20 @@ export function HomeScreen() {
   useEffect(() => {
     if (languageSeen.current === languageCode) return;
     languageSeen.current = languageCode;
-    rebuildHomeCards();
-  }, [languageCode]);
+    homeCards.rebuildHomeCards();
+  }, [languageCode, homeCards]);
 
   // The tab bar's focus only: a stack screen pushed over the frame leaves it set.
   useFocusEffect(
     useCallback(() => {
       dispatch(setTabNav(navigation.getState().index));
-      setHomeFocus(true);
+      homeCards.setHomeFocus(true);
       setTabFocused(true);
       return () => {
-        setHomeFocus(false);
+        homeCards.setHomeFocus(false);
         setTabFocused(false);
       };
-    }, [dispatch, navigation]),
+    }, [dispatch, navigation, homeCards]),
   );
 
   const isVisible = tabFocused && frameFocused;

@@ -5,6 +5,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 import { batch, memoryStorage, quote } from '#/components/card/cardTestKit';
 import { en } from '#/localization/en';
+import { quoteBook } from '#/services/feed/quoteBook';
 import { setLogSink } from '#/services/log';
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
 import { allRecords, createRegistrySeed, marketRecords } from '#/services/registry/registrySeed';
@@ -13,17 +14,8 @@ import { setCurrentCardItem, setSearchTextTabNav } from '#/store/actions';
 import type { AppStore } from '#/store/store';
 import { resetStore } from '#/store/store';
 import type { FavoriteCardsInputs } from './homeScreenCards';
-import {
-  getHomeCards,
-  getHomeRecords,
-  rebuildHomeCards,
-  renderFavoriteCrads,
-  resetHomeCardsForTests,
-  setHomeFocus,
-  setUpdateHomeCards,
-  showComponent,
-  subscribeHomeCards,
-} from './homeScreenCards';
+import type { HomeScreenCards } from './homeScreenCards';
+import { createHomeScreenCards, renderFavoriteCrads, showComponent } from './homeScreenCards';
 
 const fav = (isQuotesShow = true): CardSettings => ({ isQuotesFavorite: true, isQuotesShow });
 const plain: CardSettings = { isQuotesFavorite: false, isQuotesShow: true };
@@ -151,12 +143,17 @@ describe('the registry seed', () => {
   });
 });
 
-describe('the quote listener on the process store and registry', () => {
+describe('the quote listener on the process store, registry and quote book', () => {
   let store: AppStore;
   let registry: SettingsCardsApi;
   let restoreSink: ReturnType<typeof setLogSink>;
-  const send = (...list: QuoteRecord[]) =>
-    setUpdateHomeCards({ data: JSON.stringify(batch(...list)) });
+  let home: HomeScreenCards;
+  let leave: () => void;
+  // Batches come through the book, as on the screen.
+  const receive = (data: string) => quoteBook.receive({ data });
+  const send = (...list: QuoteRecord[]) => receive(JSON.stringify(batch(...list)));
+  const getHomeCards = () => home.getSnapshot();
+  const getHomeRecords = () => quoteBook.getRecords();
   const currentItem = () => store.getState().technicalAnalize.currentItem;
 
   beforeEach(async () => {
@@ -164,9 +161,14 @@ describe('the quote listener on the process store and registry', () => {
     store = resetStore();
     registry = SettingsCardsApi.resetForTests(memoryStorage());
     await registry.ready;
-    resetHomeCardsForTests();
+    quoteBook.resetForTests();
+    home = createHomeScreenCards();
+    leave = quoteBook.subscribeMessages(home.setUpdateHomeCards);
   });
-  afterEach(() => setLogSink(restoreSink));
+  afterEach(() => {
+    leave();
+    setLogSink(restoreSink);
+  });
 
   test('the first batch fills an empty registry list and shows the three default favourites', () => {
     send(quote(3), quote(1), quote(2), quote(4));
@@ -204,28 +206,28 @@ describe('the quote listener on the process store and registry', () => {
     ['not JSON', 'not json'],
     ['bar history', JSON.stringify({ cmd: 'period', args: { id: 1, data: [] } })],
   ])('%s changes nothing', (_name, data) => {
-    setUpdateHomeCards({ data });
+    receive(data);
     expect(getHomeRecords()).toEqual({});
     expect(registry.hasInstrumentList()).toBe(false);
   });
 
   test('while another tab shows, records update but the cards wait for the home tab', () => {
     const seen = jest.fn();
-    subscribeHomeCards(seen);
+    home.subscribe(seen);
     send(quote(1), quote(2));
     const shown = getHomeCards();
-    setHomeFocus(false);
+    home.setHomeFocus(false);
     send(quote(1, { Bid: '2.0' }));
     expect(getHomeCards()).toBe(shown);
     expect(getHomeRecords()[1].Bid).toBe('2.0');
-    setHomeFocus(true);
+    home.setHomeFocus(true);
     send(quote(2, { Bid: '3.0' }));
     expect(getHomeCards().map((card) => card.item.Bid)).toEqual(['2.0', '3.0']);
     expect(seen).toHaveBeenCalledTimes(2);
   });
 
   test('hidden, an empty list is still filled', () => {
-    setHomeFocus(false);
+    home.setHomeFocus(false);
     send(quote(1), quote(2));
     expect(ids(getHomeCards())).toEqual([1, 2]);
   });
@@ -239,7 +241,7 @@ describe('the quote listener on the process store and registry', () => {
   });
 
   test('a star set anywhere reaches the list through the observer at once', () => {
-    registry.addEventListener('HomeScreen', rebuildHomeCards);
+    registry.addEventListener('HomeScreen', home.rebuildHomeCards);
     send(quote(1), quote(2), quote(5));
     expect(ids(getHomeCards())).toEqual([1, 2]);
     registry.setInstrumentSettings(5, fav(false), 'currency');

@@ -1,15 +1,18 @@
 // The home screen's work on every quote batch, for the whole process: it
 // keeps the current instrument fresh for the detail and chart screens, and
-// it keeps the favourite cards. The screen mounts once with the main frame,
-// so its records and cards live here, beside the store and the registry.
+// it keeps the favourite cards. The records themselves are the quote book's.
 import type { ReactNode } from 'react';
 import type { TextTable } from '#/localization/textTable';
-import { processingDataFromWs } from '#/services/feed/processingDataFromWs';
+import type { QuoteBook } from '#/services/feed/quoteBook';
+import { quoteBook } from '#/services/feed/quoteBook';
+import type { QuoteMessage } from '#/services/feed/quoteMessage';
+import { readQuoteMessage } from '#/services/feed/quoteMessage';
+import { MAP_KEYS } from '#/services/feed/marketSplit';
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
-import { allRecords, createRegistrySeed } from '#/services/registry/registrySeed';
 import type { CardSettings, QuoteRecord } from '#/services/types';
 import { setCurrentCardItem } from '#/store/actions';
 import { selectCurrentItemId, selectTabSearchText, selectTexts } from '#/store/selectors';
+import type { AppStore } from '#/store/store';
 import { store } from '#/store/store';
 import type { CardEntry } from '#/screens/marketTabs/renderCardsIfUserLogin';
 import { sameCardList, searchName } from '#/screens/marketTabs/renderCardsIfUserLogin';
@@ -31,23 +34,6 @@ export interface FavoriteCardsInputs {
   cards?: readonly HomeCardEntry[];
 }
 
-interface HomeCardsState {
-  allInstrumentsInOneObject: Record<string, QuoteRecord>;
-  cards: HomeCardEntry[];
-  /** Whether the home tab is shown; true at first. */
-  isFocusTabNav: boolean;
-}
-
-const initialState = (): HomeCardsState => ({
-  allInstrumentsInOneObject: {},
-  cards: [],
-  isFocusTabNav: true,
-});
-
-let state = initialState();
-let registrySeed = createRegistrySeed(allRecords);
-const subscribers = new Set<() => void>();
-
 const own = (object: object, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(object, key);
 
@@ -56,9 +42,7 @@ const own = (object: object, key: string): boolean =>
  * record and whose name holds the search text, at most eight. A favourite
  * hidden on its market tab shows here all the same.
  */
-export function renderFavoriteCrads(
-  inputs: FavoriteCardsInputs = currentInputs(),
-): HomeCardEntry[] {
+export function renderFavoriteCrads(inputs: FavoriteCardsInputs): HomeCardEntry[] {
   const { instrumentsSettings, allInstrumentsInOneObject, searchText } = inputs;
   if (
     Object.keys(instrumentsSettings).length === 0 ||
@@ -83,86 +67,98 @@ export function renderFavoriteCrads(
 
 const SHOWN_FAVORITE: CardSettings = Object.freeze({ isQuotesFavorite: true, isQuotesShow: true });
 
-function currentInputs(): FavoriteCardsInputs {
-  const current = store.getState();
-  return {
-    instrumentsSettings: SettingsCardsApi.getInstance().instrumentsSettings,
-    allInstrumentsInOneObject: state.allInstrumentsInOneObject,
-    searchText: selectTabSearchText(current),
-    CurrentLanguage: selectTexts(current),
-    cards: state.cards,
-  };
+export interface HomeScreenCardsPlatform {
+  book: QuoteBook;
+  getStore: () => Pick<AppStore, 'dispatch' | 'getState'>;
+  getRegistry: () => SettingsCardsApi;
 }
 
-/**
- * Rebuilds the shown list from the current inputs; the home screen's
- * registry observer, and its answer to a language change.
- */
-export function rebuildHomeCards(): void {
-  const next = renderFavoriteCrads();
-  if (sameCardList(next, state.cards)) return;
-  state = { ...state, cards: next };
-  for (const subscriber of subscribers) subscriber();
-}
+// Read at call time: tests start the store, the registry and the book afresh.
+const defaultPlatform: HomeScreenCardsPlatform = {
+  book: quoteBook,
+  getStore: () => store,
+  getRegistry: () => SettingsCardsApi.getInstance(),
+};
 
-/**
- * The home screen's quote listener. For a quote batch: fills the registry's
- * list if it is still empty, keeps every record, hands the fresh record of
- * the current instrument to the store, and rebuilds the cards while the
- * home tab is shown or has none.
- */
-export function setUpdateHomeCards(message: { data?: unknown } | null | undefined): void {
-  const decoded = processingDataFromWs(message);
-  if (!decoded || decoded.type !== '') return;
-  const batch: Record<string, QuoteRecord> = {
-    ...decoded.mapCurrency,
-    ...decoded.mapGoods,
-    ...decoded.mapIndex,
-    ...decoded.mapShares,
+export type HomeScreenCards = ReturnType<typeof createHomeScreenCards>;
+
+/** The home screen's favourite cards and quote listener, with `subscribe`/`getSnapshot`. */
+export function createHomeScreenCards(platform: HomeScreenCardsPlatform = defaultPlatform) {
+  let cards: HomeCardEntry[] = [];
+  // Whether the home tab is shown; true at first.
+  let isFocusTabNav = true;
+  const subscribers = new Set<() => void>();
+
+  const currentInputs = (): FavoriteCardsInputs => {
+    const current = platform.getStore().getState();
+    return {
+      instrumentsSettings: platform.getRegistry().instrumentsSettings,
+      allInstrumentsInOneObject: platform.book.getRecords(),
+      searchText: selectTabSearchText(current),
+      CurrentLanguage: selectTexts(current),
+      cards,
+    };
   };
-  const registry = SettingsCardsApi.getInstance();
-  if (!registry.hasInstrumentList()) registry.setAllInstruments(batch);
-  state = {
-    ...state,
-    allInstrumentsInOneObject: {
-      ...registrySeed.seed(state.allInstrumentsInOneObject),
-      ...batch,
+
+  const operations = {
+    getSnapshot: (): HomeCardEntry[] => cards,
+    subscribe(subscriber: () => void): () => void {
+      subscribers.add(subscriber);
+      return () => subscribers.delete(subscriber);
+    },
+
+    /** The favourite cards from the given inputs, or from the current ones. */
+    renderFavoriteCrads: (inputs: FavoriteCardsInputs = currentInputs()): HomeCardEntry[] =>
+      renderFavoriteCrads(inputs),
+
+    /**
+     * Rebuilds the shown list from the current inputs; the home screen's
+     * registry observer, and its answer to a language change.
+     */
+    rebuildHomeCards(): void {
+      const next = operations.renderFavoriteCrads();
+      if (sameCardList(next, cards)) return;
+      cards = next;
+      for (const subscriber of [...subscribers]) subscriber();
+    },
+
+    /**
+     * The home screen's quote listener, given the socket's event or the
+     * decoded message. For a quote batch, from its records only: fills the
+     * registry's list if it is still empty, hands the fresh record of the
+     * current instrument to the store, and rebuilds the cards while the home
+     * tab is shown or has none. The book keeps the records.
+     */
+    setUpdateHomeCards(message: QuoteMessage): void {
+      const decoded = readQuoteMessage(message);
+      if (!decoded || decoded.type !== '') return;
+      const registry = platform.getRegistry();
+      const appStore = platform.getStore();
+      const currentId = selectCurrentItemId(appStore.getState());
+      let fresh: QuoteRecord | undefined;
+      let any = false;
+      for (const key of MAP_KEYS) {
+        const part = decoded[key];
+        if (!part) continue;
+        if (!any) any = Object.keys(part).length > 0;
+        if (currentId !== undefined && own(part, currentId)) fresh = part[currentId];
+      }
+      if (any && !registry.hasInstrumentList()) {
+        registry.setAllInstruments(Object.assign({}, ...MAP_KEYS.map((key) => decoded[key] ?? {})));
+      }
+      if (fresh) appStore.dispatch(setCurrentCardItem(fresh));
+      if (isFocusTabNav || cards.length === 0) operations.rebuildHomeCards();
+    },
+
+    /** The home tab gained (true) or lost (false) the focus within the tab bar. */
+    setHomeFocus(focused: boolean): void {
+      isFocusTabNav = focused;
     },
   };
-  const currentId = selectCurrentItemId(store.getState());
-  if (currentId !== undefined && own(batch, currentId)) {
-    store.dispatch(setCurrentCardItem(batch[currentId]));
-  }
-  if (state.isFocusTabNav || state.cards.length === 0) rebuildHomeCards();
-}
-
-/** The home tab gained (true) or lost (false) the focus within the tab bar. */
-export function setHomeFocus(focused: boolean): void {
-  state = { ...state, isFocusTabNav: focused };
+  return operations;
 }
 
 /** The element when the flag is set, else nothing. */
 export function showComponent(element: ReactNode, flag: boolean): ReactNode {
   return flag ? element : null;
-}
-
-/** The cards shown now; the screen reads them with `useSyncExternalStore`. */
-export const getHomeCards = (): HomeCardEntry[] => state.cards;
-
-export function subscribeHomeCards(subscriber: () => void): () => void {
-  subscribers.add(subscriber);
-  return () => {
-    subscribers.delete(subscriber);
-  };
-}
-
-/** Every record kept so far (tests). */
-export const getHomeRecords = (): Readonly<Record<string, QuoteRecord>> =>
-  state.allInstrumentsInOneObject;
-
-/** Starts the home screen's process-wide state afresh (tests). */
-export function resetHomeCardsForTests(): void {
-  state = initialState();
-  registrySeed = createRegistrySeed(allRecords);
-  subscribers.clear();
 }

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import type { FakeQuoteClient } from '#/components/card/cardTestKit';
 import { batch, fakeQuoteClient, memoryStorage, quote } from '#/components/card/cardTestKit';
 import { RootNavigator } from '#/screens/drawerMainScreen/RootNavigator';
+import { quoteBook } from '#/services/feed/quoteBook';
 import { setLogSink } from '#/services/log';
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
 import type { QuoteRecord } from '#/services/types';
@@ -26,6 +27,7 @@ beforeEach(async () => {
   // A fresh install: instruments 1, 2 and 3 are the favourites.
   registry = SettingsCardsApi.resetForTests(memoryStorage());
   await registry.ready;
+  quoteBook.resetForTests();
 });
 afterEach(() => setLogSink(restoreSink));
 
@@ -81,8 +83,9 @@ async function focusTab(buttonID: string) {
 describe('market tabs', () => {
   test('the first batch fills every tab with its own market, favourites first, then by ID', async () => {
     await renderTabs();
-    // The home tab listens beside the four market tabs.
-    expect(client.listeners.map((listener) => listener.name)).toEqual([
+    // The book is the one listener; the home tab takes its messages beside the four market tabs.
+    expect(client.listeners).toEqual([quoteBook.receive]);
+    expect(quoteBook.messageSubscribers().map((subscriber) => subscriber.name)).toEqual([
       'setUpdateHomeCards',
       'setUpdateCurrencyCards',
       'setUpdateGoodsCards',

@@ -8,22 +8,17 @@ import { useFrameFocused } from '#/hooks/useFrameFocused';
 import { useTabNavigation } from '#/navigation/hooks';
 import type { MarketPage } from '#/constants/markets';
 import { marketOfPage } from '#/constants/markets';
-import { processingDataFromWs } from '#/services/feed/processingDataFromWs';
+import { useQuoteMessages } from '#/hooks/useQuoteBook';
+import type { QuoteMessageSubscriber } from '#/services/feed/quoteBook';
+import { quoteBook } from '#/services/feed/quoteBook';
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
-import { createRegistrySeed, marketRecords } from '#/services/registry/registrySeed';
-import type { QuoteRecord, SocketMessageListener } from '#/services/types';
 import { setTabNav } from '#/store/actions';
 import type { WindowRow } from './cardWindow';
 import { cardWindow, sameWindow } from './cardWindow';
 import type { CardEntry } from './renderCardsIfUserLogin';
-import { mergeMarketMap, renderCardsIfUserLogin, sameCardList } from './renderCardsIfUserLogin';
+import { renderCardsIfUserLogin, sameCardList } from './renderCardsIfUserLogin';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import {
-  selectCurrentItemId,
-  selectQuoteClient,
-  selectTabSearchText,
-  selectTexts,
-} from '#/store/selectors';
+import { selectCurrentItemId, selectTabSearchText, selectTexts } from '#/store/selectors';
 
 /** Height of a closed card, for the cards not yet measured. */
 const CARD_ESTIMATE = 132;
@@ -34,14 +29,13 @@ const OVERSCAN_VIEWS = 2;
 
 /**
  * One market's live instruments as cards, favourites first, filtered by the
- * toolbar's search. The tab keeps every record it has seen; it redraws its
- * list on quote batches only while it has focus (or has no cards yet).
+ * toolbar's search, from the quote book's records of its market. It redraws
+ * its list on quote batches only while it has focus (or has no cards yet).
  */
 export function MarketTabScreen({ market }: { market: MarketPage }) {
   const config = marketOfPage(market);
   const navigation = useTabNavigation();
   const dispatch = useAppDispatch();
-  const client = useAppSelector(selectQuoteClient);
   const searchText = useAppSelector(selectTabSearchText);
   const CurrentLanguage = useAppSelector(selectTexts);
   const title = CurrentLanguage.tabbar?.[config.page] || config.fallbackTitle;
@@ -49,14 +43,13 @@ export function MarketTabScreen({ market }: { market: MarketPage }) {
 
   const [cards, setCards] = useState<CardEntry[]>([]);
   const [isFocusTabNav, setFocusTabNav] = useState(false);
-  const marketMap = useRef<Record<string, QuoteRecord>>({});
   const cardsRef = useRef<CardEntry[]>([]);
   const focusRef = useRef(false);
   const searchRef = useRef(searchText);
 
   const renderCards = useCallback(() => {
     const next = renderCardsIfUserLogin(
-      marketMap.current,
+      quoteBook.getSnapshot()[config.mapKey],
       cardsRef.current,
       searchRef.current,
       SettingsCardsApi.getInstance().instrumentsSettings,
@@ -64,37 +57,24 @@ export function MarketTabScreen({ market }: { market: MarketPage }) {
     if (sameCardList(next, cardsRef.current)) return;
     cardsRef.current = next;
     setCards(next);
-  }, []);
+  }, [config.mapKey]);
 
-  // The registry's list supplies, once, what the tab has not seen itself.
-  const registrySeed = useMemo(
-    () => createRegistrySeed(marketRecords(config.mapKey)),
-    [config.mapKey],
-  );
-
-  // A tab that mounts after the full first batch draws it at once rather
-  // than at the next batch, which may be a second away.
+  // A tab that mounts after the first batch draws what the book holds at
+  // once, rather than at the next batch, which may be a second away.
   useEffect(() => {
-    const seeded = registrySeed.seed(marketMap.current);
-    if (seeded === marketMap.current) return;
-    marketMap.current = seeded;
     renderCards();
-  }, [registrySeed, renderCards]);
+  }, [renderCards]);
 
-  const listener = useMemo<SocketMessageListener>(() => {
-    const named: Record<string, SocketMessageListener> = {
-      [config.listenerName]: (event) => {
-        const decoded = processingDataFromWs(event);
-        if (!decoded || decoded.type !== '') return;
-        marketMap.current = mergeMarketMap(
-          registrySeed.seed(marketMap.current),
-          decoded[config.mapKey],
-        );
+  const listener = useMemo<QuoteMessageSubscriber>(() => {
+    const named: Record<string, QuoteMessageSubscriber> = {
+      [config.listenerName]: (decoded) => {
+        if (decoded.type !== '') return;
         if (focusRef.current || cardsRef.current.length === 0) renderCards();
       },
     };
     return named[config.listenerName];
-  }, [config, renderCards, registrySeed]);
+  }, [config, renderCards]);
+  useQuoteMessages(listener);
 
   useEffect(() => {
     navigation.setParams({ pageTitle: title });
@@ -122,13 +102,6 @@ export function MarketTabScreen({ market }: { market: MarketPage }) {
     languageSeen.current = CurrentLanguage;
     renderCards();
   }, [CurrentLanguage, renderCards]);
-
-  // The client keeps one entry per listener and carries it to every new socket.
-  useEffect(() => {
-    if (!client) return undefined;
-    client.addEventListener('message', listener);
-    return () => client.removeEventListener('message', listener);
-  }, [client, listener]);
 
   useFocusEffect(
     useCallback(() => {

@@ -73,12 +73,4 @@ export function renderCardsIfUserLogin(
   );
 }
 
-/** A batch's records replace those with the same ID; records are never removed. */
-export function mergeMarketMap(
-  marketMap: Readonly<Record<string, QuoteRecord>>,
-  batch: Readonly<Record<string, QuoteRecord>> | undefined,
-): Record<string, QuoteRecord> {
-  // Later batches carry only the instruments that moved, often none of this market.
-  if (!batch || Object.keys(batch).length === 0) return marketMap as Record<string, QuoteRecord>;
-  return { ...marketMap, ...batch };
-}
+export { mergeMarketMap } from '#/services/feed/marketSplit';

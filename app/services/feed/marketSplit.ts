@@ -7,6 +7,14 @@ import type { QuoteRecord } from '#/services/types';
 /** One map of records by ID per market. */
 export type MarketSplit = { [K in MarketMapKey]: Record<string, QuoteRecord> };
 
+/** The four maps, in tab order. */
+export const MAP_KEYS: readonly MarketMapKey[] = [
+  'mapCurrency',
+  'mapGoods',
+  'mapIndex',
+  'mapShares',
+];
+
 export const emptyMarketSplit = (): MarketSplit => ({
   mapCurrency: {},
   mapGoods: {},
@@ -54,4 +62,14 @@ export function countRecords(split: MarketSplit): number {
     Object.keys(split.mapIndex).length +
     Object.keys(split.mapShares).length
   );
+}
+
+/** A batch's records replace those with the same ID; records are never removed. */
+export function mergeMarketMap(
+  marketMap: Readonly<Record<string, QuoteRecord>>,
+  batch: Readonly<Record<string, QuoteRecord>> | undefined,
+): Record<string, QuoteRecord> {
+  // Later batches carry only the instruments that moved, often none of this market.
+  if (!batch || Object.keys(batch).length === 0) return marketMap as Record<string, QuoteRecord>;
+  return { ...marketMap, ...batch };
 }

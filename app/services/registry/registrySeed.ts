@@ -1,6 +1,6 @@
-// A screen that keeps the quote records it has seen starts from the
-// registry's instrument list: the full first batch may have come before the
-// screen mounted, and later batches carry only the instruments that moved.
+// The quote book starts from the registry's instrument list: the full first
+// batch may have come before anyone listened, and later batches carry only
+// the instruments that moved.
 import type { MarketMapKey } from '#/constants/markets';
 import type { MarketSplit } from '#/services/feed/marketSplit';
 import type { QuoteRecord } from '#/services/types';
@@ -8,8 +8,14 @@ import { SettingsCardsApi } from './SettingsCardsApi';
 
 type Records = Record<string, QuoteRecord>;
 
+/** What a seed reads of the registry. */
+export type SeedRegistry = Pick<
+  SettingsCardsApi,
+  'hasInstrumentList' | 'allInstruments' | 'allInstrumentsInOneObj'
+>;
+
 /** Which of the registry's records a screen keeps. */
-export type RegistryPick = (registry: SettingsCardsApi) => Readonly<Records> | undefined;
+export type RegistryPick = (registry: SeedRegistry) => Readonly<Records> | undefined;
 
 /** One market's records of the instrument list. */
 export const marketRecords =
@@ -30,7 +36,7 @@ export interface RegistrySeed {
 
 export function createRegistrySeed(
   pick: RegistryPick,
-  registry: () => SettingsCardsApi = SettingsCardsApi.getInstance,
+  registry: () => SeedRegistry = SettingsCardsApi.getInstance,
 ): RegistrySeed {
   let seeded = false;
   return {

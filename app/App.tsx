@@ -7,7 +7,7 @@ import { StatusConnection } from '#/components/statusConnection/StatusConnection
 import { SwitchNav } from '#/navigation/SwitchNav';
 import { titleChange } from '#/navigation/titleTracking';
 import { lockPortrait } from '#/platform/orientation/orientation';
-import { PushHandler } from '#/platform/push/PushHandler';
+import { PushHandler } from '#/components/push/PushHandler';
 import { AppsFlyerApi } from '#/services/attribution/AppsFlyerApi';
 import { store } from '#/store/store';
 

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StarIcon } from '#/components/card/cardIcons';
-import { useA11yLabels } from '#/localization/useA11yLabels';
+import { useA11yLabels } from '#/hooks/useA11yLabels';
 import { ShownIcon } from './quotationIcons';
 import { countFavorites } from '#/components/card/countFavorites';
 import { setToastVisible } from '#/store/actions';

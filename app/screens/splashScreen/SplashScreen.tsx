@@ -3,7 +3,7 @@ import { Animated, Dimensions, Platform, StatusBar, StyleSheet, View } from 'rea
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { getLocalization } from '#/localization/languageHelpers';
 import { splashNavigation } from '#/navigation/splashNavigation';
-import type { SwitchParamList } from '#/navigation/SwitchNav';
+import type { SwitchParamList } from '#/navigation/types';
 import { multiGetFromAsyncStorage } from '#/services/storage';
 import { setStackNav } from '#/store/actions';
 import { SplashLogo } from './SplashLogo';

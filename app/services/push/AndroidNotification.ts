@@ -2,7 +2,7 @@
 // foreground messages shown on the app's channel, taps taken out of the tray.
 import type { LocalNotification, PushChannel, PushMessage } from '#/platform/push/pushService';
 import { log } from '#/services/log';
-import { PushHandlerBase } from './PushHandler';
+import { PushHandlerBase } from './PushHandlerBase';
 
 /** The app's package id names its channel and its topic. */
 export const APP_CHANNEL_ID = 'com.velbrook.quantira';

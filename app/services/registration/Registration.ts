@@ -14,7 +14,7 @@ import {
   writeInBackground,
 } from '#/services/account/accountPlatform';
 import { crmResponseMassage } from '#/services/account/crmResponseMassage';
-import { getPlatform } from '#/localization/languageHelpers';
+import { getPlatform } from '#/localization/getPlatform';
 import { log } from '#/services/log';
 import {
   contactBrokerPopUpToogle,

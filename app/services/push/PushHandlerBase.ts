@@ -2,6 +2,7 @@
 // e-mail, loading the history, the launch notification and a tapped one. The
 // platform (push layer, notification client, store, storage, timers) is
 // handed in, so every step runs in Node.
+import { DETAILS_ROUTE } from '#/constants/routes';
 import { STORAGE_KEYS } from '#/constants/storageKeys';
 import type {
   LocalNotification,
@@ -37,8 +38,6 @@ export interface PushHandlerPlatform {
   writeStorage(key: string, text: string): Promise<void>;
   timers: HandlerTimers;
 }
-
-export const DETAILS_ROUTE = 'NotificationsItemDetailsScreen';
 
 const defaultTimers: HandlerTimers = {
   setTimeout: (run, ms) => setTimeout(run, ms),

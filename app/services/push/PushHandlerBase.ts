@@ -15,6 +15,7 @@ import { NotificationApi, hashEmail } from '#/services/notifications/Notificatio
 import { addNewNotification, readHistoryReply } from '#/services/notifications/notificationHistory';
 import { getFromAsyncStorage, writeInAsyncStorage } from '#/services/storage';
 import { addPushNotification, addPushNotificationHistory } from '#/store/actions';
+import { selectLanguageCode, selectStackNav, selectUserEmail } from '#/store/selectors';
 import type { AppStore } from '#/store/store';
 import { store as processStore } from '#/store/store';
 import { pushPayloadRecord, readFirebaseData, writeFirebaseData } from './pushRecords';
@@ -82,7 +83,7 @@ export abstract class PushHandlerBase {
    */
   async setDefaultSettings(): Promise<void> {
     const { store, push, notificationApi } = this.platform;
-    const email = store.getState().userLoginData.userEmail;
+    const email = selectUserEmail(store.getState());
     if (!email) return;
     try {
       const token = await push.getToken();
@@ -98,7 +99,7 @@ export abstract class PushHandlerBase {
         log('setDefaultSettings', error);
       }
       if (stored.token === token && stored.sha256Email === digest) return;
-      const lang = store.getState().language.currentLanguageName;
+      const lang = selectLanguageCode(store.getState());
       const reply = await notificationApi.setFireBaseSettings(token, digest, lang);
       if (typeof reply !== 'string' || reply === '') {
         log('setDefaultSettings', 'registration not confirmed; tried again next time');
@@ -212,7 +213,7 @@ export abstract class PushHandlerBase {
     const { store } = this.platform;
     const record = pushPayloadRecord(message.data);
     if (record) store.dispatch(addPushNotification(record));
-    store.getState().stackNav.stackNav.navigate(DETAILS_ROUTE);
+    selectStackNav(store.getState()).navigate(DETAILS_ROUTE);
   }
 
   /**

@@ -1,7 +1,104 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
+import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
+
+// Imports point one way, down this list: a folder may import its own layer
+// and the layers below it, never one above. The README's "Where things live"
+// says what each layer holds.
+const LAYERS = [
+  { name: 'the entry', folders: [], files: ['app/index.ts', 'app/App.tsx'] },
+  { name: 'navigation', folders: ['navigation'] },
+  { name: 'screens', folders: ['screens'] },
+  { name: 'components and hooks', folders: ['components', 'hooks'] },
+  { name: 'store and services', folders: ['store', 'services'] },
+  {
+    name: 'platform and constants',
+    folders: ['platform', 'constants', 'localization', 'helpers', 'assets'],
+    files: ['app/config.ts'],
+  },
+];
+
+// What screens use of navigation: the route names and param lists, the typed
+// hooks and the header options. None of these imports a screen; the
+// navigators, which do, stay out of reach.
+const NAVIGATION_FOR_SCREENS = ['types', 'routes', 'hooks', 'headerOptions', 'splashNavigation'];
+
+const upward = (folder, allowed = []) => {
+  const except = allowed.length > 0 ? `(?!(${allowed.join('|')})$)` : '';
+  return {
+    regex: `^(#/|(\\.\\./)+)${folder}(/${except}|$)`,
+    message: `${folder}/ is a layer above this one: imports point from the entry to navigation, screens, components and hooks, store and services, and platform and constants.`,
+  };
+};
+
+const ENTRY = {
+  regex: '^(#/|(\\.\\./)+)(App|index)$',
+  message: 'The entry and the root component import everything; nothing imports them.',
+};
+
+const layerFiles = (layer) => [
+  ...layer.folders.map((folder) => `app/${folder}/**`),
+  ...(layer.files ?? []),
+];
+
+const layerRules = (index, { skip = [] } = {}) => {
+  const patterns = [ENTRY];
+  for (const above of LAYERS.slice(1, index)) {
+    for (const folder of above.folders) {
+      if (skip.includes(folder)) continue;
+      const allowed = folder === 'navigation' && index === 2 ? NAVIGATION_FOR_SCREENS : [];
+      patterns.push(upward(folder, allowed));
+    }
+  }
+  return { 'no-restricted-imports': ['error', { patterns }] };
+};
+
+// Tests sit beside their modules and may set up from any layer.
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+const layering = LAYERS.slice(1).map((layer, offset) => ({
+  files: layerFiles(layer),
+  ignores: TESTS,
+  rules: layerRules(offset + 1),
+}));
+
+const layerOf = (file) =>
+  LAYERS.findIndex((layer) => layer.folders.some((folder) => file.startsWith(`app/${folder}/`)));
+
+// Temporary: files that still import a layer above theirs, each with the
+// folders it may still reach until it is mended. Every other upward import
+// in these files still fails.
+const PENDING = {
+  // the error popup's store logic, which becomes action creators of the store
+  'app/services/account/ForgotPasswor.ts': ['components'],
+  'app/services/account/Login.ts': ['components'],
+  'app/services/account/accountPlatform.ts': ['components'],
+  'app/services/registration/Registration.ts': ['components'],
+  // the chart view, which is to be handed its series and a bar type of its own
+  'app/platform/chart/ChartView.tsx': ['services', 'store'],
+  'app/platform/chart/chartTypes.ts': ['services'],
+  // the debug console, which is to move below the platform layers
+  'app/platform/orientation/orientation.ts': ['services'],
+};
+
+const pending = Object.entries(PENDING).map(([file, skip]) => ({
+  files: [file],
+  rules: layerRules(layerOf(file), { skip }),
+}));
+
+// The navigation files that screens may import must not reach back to them.
+const screensContract = {
+  files: NAVIGATION_FOR_SCREENS.map((name) => `app/navigation/${name}.{ts,tsx}`),
+  ignores: TESTS,
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      { patterns: [ENTRY, upward('screens'), upward('components'), upward('hooks')] },
+    ],
+  },
+};
 
 export default tseslint.config(
   {
@@ -18,9 +115,17 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
+    files: ['**/*.{ts,tsx}'],
+    ...react.configs.flat.recommended,
+    settings: { react: { version: 'detect' } },
+  },
+  react.configs.flat['jsx-runtime'],
+  {
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      // Props are typed by TypeScript.
+      'react/prop-types': 'off',
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': [
@@ -29,5 +134,8 @@ export default tseslint.config(
       ],
     },
   },
+  ...layering,
+  screensContract,
+  ...pending,
   prettier,
 );

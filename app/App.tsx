@@ -11,7 +11,7 @@ import { installAttributionHook } from '#/platform/attribution/devAttributionHoo
 import { attributionSdk } from '#/platform/attribution/organicAttribution';
 import { config } from '#/config';
 import { lockPortrait } from '#/platform/orientation/orientation';
-import { PushHandler } from '#/platform/push/PushHandler';
+import { PushHandler } from '#/components/push/PushHandler';
 import { AppsFlyerApi } from '#/services/attribution/AppsFlyerApi';
 import { store } from '#/store/store';
 

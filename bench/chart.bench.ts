@@ -2,7 +2,7 @@
 // with every overlay on, then the shapes of the SVG at the least and at the
 // default zoom. There is no peer that builds the same drawing, so this prints times.
 import { buildChartGeometry } from '#/platform/chart/chartGeometry';
-import { setChartsData } from '#/platform/chart/setChartsData';
+import { setChartsData } from '#/services/indicators/setChartsData';
 import { rangeForZoom, xDomain } from '#/platform/chart/viewport';
 import type { IndicatorConfig } from '#/store/reducers/market';
 import { defaultIndicators } from '#/store/reducers/market';

@@ -1,5 +1,3 @@
-import type { Market as QuoteMarket } from '#/services/types';
-
 // The four markets, in their tab order. Each has a page name (the text key of
 // its tab and the page of its card settings), the map of a decoded quote batch
 // that holds its records, the market name the quote server sends, and its tab.
@@ -10,7 +8,7 @@ export type MarketPage = (typeof MARKET_PAGES)[number];
 
 export type MarketMapKey = 'mapCurrency' | 'mapGoods' | 'mapIndex' | 'mapShares';
 /** `Market` of a quote record, as the quote server sends it. */
-export type FeedMarket = QuoteMarket;
+export type FeedMarket = 'Currency' | 'Commodity' | 'Index' | 'Stock';
 export type MarketTabName = 'Currency' | 'Goods' | 'Index' | 'Shares';
 
 export interface Market {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import type { StackNavigation } from '#/navigation/types';
+import type { StackNavigation } from '#/store/types';
 import { setStackNav } from '#/store/actions';
 import { resetStore } from '#/store/store';
 import { setLogSink } from '#/services/log';

@@ -1,5 +1,6 @@
 import { getLocales } from 'expo-localization';
 import { rtl as platformRtl, type RtlLayer } from '#/platform/rtl';
+import { getPlatform } from './getPlatform';
 
 /** Reads the device's locale identifier; null or undefined when it has none. */
 export type LocaleReader = (isIOS: boolean) => string | null | undefined;
@@ -25,9 +26,7 @@ export function resetLanguageHelpersForTests(): void {
   rtl = platformRtl;
 }
 
-export function getPlatform(platformName: string): boolean {
-  return platformName === 'ios';
-}
+export { getPlatform };
 
 /** The device's locale identifier, "" when the platform reports none. */
 export function getLocalization(isIOS: boolean): string {

@@ -4,8 +4,6 @@ import { SplashScreen } from '#/screens/splashScreen/SplashScreen';
 import { StackNav } from './StackNav';
 import type { SwitchParamList } from './types';
 
-export type { SwitchParamList } from './types';
-
 const Root = createStackNavigator<SwitchParamList>();
 
 interface Props {

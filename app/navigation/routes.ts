@@ -1,11 +1,8 @@
 // The main stack's routes in order, with the header title each shows: a
 // route parameter (a text key already resolved by the opener) or a fallback.
+import type { RouteParams, StackRouteName } from '#/constants/routes';
 
-export interface RouteParams {
-  title?: string;
-  pageTitle?: string;
-  randomNumb?: number;
-}
+export type { RouteParams, StackParamList, StackRouteName } from '#/constants/routes';
 
 export interface RouteEntry {
   name: StackRouteName;
@@ -14,29 +11,6 @@ export interface RouteEntry {
   fallback: string;
   headerShown: boolean;
 }
-
-export const STACK_ROUTES = [
-  'stackMainScreen',
-  'AuthorizationScreen',
-  'ChartScreen',
-  'AgreementScreen',
-  'RegistrationScreen',
-  'ForgotPasswordScreen',
-  'CountryScreen',
-  'NewsDetailsScreen',
-  'DetailScreen',
-  'NewsScreen',
-  'QuotationSettingsScreen',
-  'SettingsScreen',
-  'IndicatorsSettingsScreen',
-  'IndicatorsColorPickerScreen',
-  'NotificationsScreen',
-  'NotificationsItemDetailsScreen',
-] as const;
-
-export type StackRouteName = (typeof STACK_ROUTES)[number];
-
-export type StackParamList = { [K in StackRouteName]: RouteParams | undefined };
 
 const entry = (
   name: StackRouteName,
@@ -69,8 +43,4 @@ export function headerTitle(route: RouteEntry, params: RouteParams | undefined):
   if (!route.titleParam) return route.fallback;
   const value = params?.[route.titleParam];
   return typeof value === 'string' && value !== '' ? value : route.fallback;
-}
-
-export function isStackRoute(name: string): name is StackRouteName {
-  return (STACK_ROUTES as readonly string[]).includes(name);
 }

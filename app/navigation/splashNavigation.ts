@@ -1,6 +1,6 @@
-import type { StackNavigation } from './types';
-import type { RouteParams } from './routes';
-import { isStackRoute } from './routes';
+import type { RouteParams } from '#/constants/routes';
+import { isStackRoute } from '#/constants/routes';
+import type { StackNavigation } from '#/store/types';
 
 interface ResettableNavigation {
   reset(state: {

@@ -1,6 +1,7 @@
 // The param lists of every navigator and the navigation objects screens get.
 // A screen takes its navigation from app/navigation/hooks.ts, typed by the
-// route it is registered under; a new route goes into STACK_ROUTES (routes.ts).
+// route it is registered under; a new route goes into STACK_ROUTES
+// (app/constants/routes.ts) and ROUTE_TABLE (routes.ts).
 import type { MaterialTopTabNavigationProp } from '@react-navigation/material-top-tabs';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { MarketTabName } from '#/constants/markets';
@@ -26,17 +27,6 @@ export type TabScreenNavigation<R extends RootTabName = RootTabName> = MaterialT
   RootTabParamList,
   R
 >;
-
-/**
- * What the app uses of the main stack's navigation object held in the store:
- * the frame's own, or the splash's until the frame mounts.
- */
-export interface StackNavigation {
-  navigate<R extends StackRouteName>(name: R, params?: StackParamList[R]): void;
-  goBack?: () => void;
-  isFocused?: () => boolean;
-  addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
-}
 
 /** The main frame's navigation: its stack route's, and the drawer's opener once a drawer wraps it. */
 export type FrameNavigation = StackScreenNavigation<'stackMainScreen'> & {

@@ -1,7 +1,8 @@
 // Records shared between the quote feed, the registry, the analysis engine and
 // the screens. Wire fields keep the quote server's capitalisation.
+import type { FeedMarket } from '#/constants/markets';
 
-export type Market = 'Currency' | 'Commodity' | 'Index' | 'Stock';
+export type Market = FeedMarket;
 
 /** One instrument as a quote batch carries it. */
 export interface QuoteRecord {

@@ -11,13 +11,15 @@
 //   4. write its creator in app/store/actions/<area>.ts with `send`.
 import type {
   AttributionData,
+  ConnectionStatusValue,
   CountryValidity,
+  CurrentNotification,
+  IndicatorLineEdit,
   PasswordValidity,
+  StackNavigation,
   ValidityObject,
-} from './reducers/account';
-import type { IndicatorLineEdit, ZoomObject } from './reducers/market';
-import type { CurrentNotification } from './reducers/settings';
-import type { ConnectionStatusValue, StackNavigation } from './reducers/shell';
+  ZoomObject,
+} from './types';
 import type { NewsItem, NotificationObj, QuoteClientHolder, QuoteRecord } from '#/services/types';
 
 type None = Record<never, never>;

@@ -2,7 +2,7 @@ import type { Middleware, Reducer } from 'redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import type { ThunkDispatch, ThunkMiddleware } from 'redux-thunk';
 import { thunk } from 'redux-thunk';
-import { language } from '#/localization/languageReducer';
+import { language } from './reducers/language';
 import { log } from '#/services/log';
 import type { AppAction } from './actionTypes';
 import * as account from './reducers/account';
@@ -49,10 +49,12 @@ const slices = {
 
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
 
-// Redux types a combined reducer's start-up state through reducers that take
-// any action; ours take only the union, so the combined reducer is named
-// with the type it has.
-export const rootReducer = combineReducers(slices) as unknown as Reducer<RootState, AppAction>;
+// Redux reads the start-up state of a combined reducer from slices that take
+// any action; ours take only the union, so the root reducer is the combined
+// one under the type it has: it hands the state and the action straight on.
+const combined = combineReducers(slices);
+export const rootReducer: Reducer<RootState, AppAction> = (state, action) =>
+  combined(state, action);
 /** Dispatch of a plain action of the union, or of a deferred action. */
 export type AppDispatch = ThunkDispatch<RootState, undefined, AppAction>;
 export type AppThunk<R = AppAction> = (dispatch: AppDispatch, getState: () => RootState) => R;

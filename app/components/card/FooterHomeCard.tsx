@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useA11yLabels } from '#/localization/useA11yLabels';
+import { useA11yLabels } from '#/hooks/useA11yLabels';
 import { TradingStateIcon } from './cardIcons';
 import { FavoriteBtn } from './FavoriteBtn';
 import { FooterBtnDetails } from './FooterBtnDetails';

@@ -5,7 +5,7 @@ import { decimalsOf } from '#/platform/chart/chartGeometry';
 import type { Size } from '#/platform/chart/chartGeometry';
 import type { ChartStyle } from '#/platform/chart/chartTypes';
 import { ChartSurface } from '#/platform/chart/ChartSurface';
-import { FALLING, RISING } from '#/platform/chart/setChartsData';
+import { FALLING, RISING } from '#/platform/chart/chartColors';
 import type { Candle } from '#/services/types';
 import { cardChartSeries } from './cardChartSeries';
 import type { ChartOpener } from './LoopChartsBtn';

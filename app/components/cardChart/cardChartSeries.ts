@@ -1,5 +1,5 @@
 import type { ChartSeries } from '#/platform/chart/chartTypes';
-import { FALLING, RISING } from '#/platform/chart/setChartsData';
+import { FALLING, RISING } from '#/platform/chart/chartColors';
 import type { Candle } from '#/services/types';
 
 /** The mini chart: every bar as a candle and a limit line at the newest close. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { StackNavigation } from '#/navigation/types';
+import type { StackNavigation } from '#/store/types';
 import { contactBrokerPopUpToogle, setLanguageRU, setStackNav } from '#/store/actions';
 import type { AppStore } from '#/store/store';
 import { resetStore } from '#/store/store';

@@ -1,7 +1,7 @@
 // The drawer's entries and what a press on each does, through the drawer's
 // own navigation object.
 import type { TextTable } from '#/localization/textTable';
-import type { StackRouteName } from '#/navigation/routes';
+import type { StackRouteName } from '#/constants/routes';
 
 export interface DrawerMenuNavigation {
   navigate(name: string, params?: object): void;

@@ -3,7 +3,7 @@
 import type { ErrorInfo, ReactNode } from 'react';
 import { Component, Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '#/store/hooks';
 import type { RootState } from '#/store/store';
 import { renderErrorTexts, reportRenderError } from './renderError';
 
@@ -54,7 +54,7 @@ function RenderErrorNotice({
   onRetry: () => void;
 }) {
   // The selector reads defensively: the notice must draw even when the store does not hold a language.
-  const texts = useSelector((state: RootState) =>
+  const texts = useAppSelector((state) =>
     renderErrorTexts((state as Partial<RootState>).language?.CurrentLanguage),
   );
   return (

@@ -6,11 +6,19 @@ import { passwordChange, warningOnBlur } from './fieldState';
 import { EyeIcon, EyeOffIcon } from './formIcons';
 import { fieldStyles } from './Input';
 import { ShowWarning } from './ShowWarning';
-import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import { selectLanguageCode, selectTexts } from '#/store/selectors';
+import { useAppDispatch } from '#/store/hooks';
+import type { PasswordValidity } from '#/store/types';
 
 interface Props {
   placeholder: string;
+  /** The warning under the field. */
+  errorText: string;
+  /** The screen-reader names of the eye while the text is masked and while it shows. */
+  showLabel: string;
+  hideLabel: string;
+  /** The stored verdict on the password, which a blur shows. */
+  error: PasswordValidity;
+  currentLanguageName: string;
   /** The red-border look of the screen, used while the warning shows. */
   warningStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -19,13 +27,15 @@ interface Props {
 /** The login password: trimmed as typed, masked until the eye is pressed. */
 export function InputPassWordWithSVG({
   placeholder,
+  errorText,
+  showLabel,
+  hideLabel,
+  error,
+  currentLanguageName,
   warningStyle,
   testID = 'InputPasswordID',
 }: Props) {
   const dispatch = useAppDispatch();
-  const stored = useAppSelector((state) => state.checklogindata.validObjLoginPassword);
-  const texts = useAppSelector(selectTexts);
-  const languageCode = useAppSelector(selectLanguageCode);
   const [text, setText] = useState('');
   const [masked, setMasked] = useState(true);
   const [showWarning, setShowWarning] = useState(false);
@@ -37,15 +47,14 @@ export function InputPassWordWithSVG({
     setShowWarning(false);
   };
 
-  const code: string = languageCode;
   return (
     <View style={styles.wrap}>
       <View style={[styles.field, showWarning && [styles.fieldWarning, warningStyle]]}>
         <TextInput
-          style={[styles.input, { textAlign: code === 'ar' ? 'right' : 'left' }]}
+          style={[styles.input, { textAlign: currentLanguageName === 'ar' ? 'right' : 'left' }]}
           value={text}
           onChangeText={onChangeText}
-          onBlur={() => setShowWarning(warningOnBlur(stored))}
+          onBlur={() => setShowWarning(warningOnBlur(error))}
           placeholder={placeholder}
           placeholderTextColor="#5A6772"
           secureTextEntry={masked}
@@ -56,9 +65,7 @@ export function InputPassWordWithSVG({
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={
-            masked ? texts.accountForms.showPassword : texts.accountForms.hidePassword
-          }
+          accessibilityLabel={masked ? showLabel : hideLabel}
           hitSlop={10}
           onPress={() => setMasked((value) => !value)}
           testID="PasswordEyeID"
@@ -66,7 +73,7 @@ export function InputPassWordWithSVG({
           {masked ? <EyeIcon /> : <EyeOffIcon />}
         </Pressable>
       </View>
-      <ShowWarning isshowwarning={showWarning} text={texts['Password failed']} />
+      <ShowWarning isshowwarning={showWarning} text={errorText} />
     </View>
   );
 }

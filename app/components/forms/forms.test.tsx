@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import { setLogSink } from '#/services/log';
 import { setLoginEmail } from '#/store/actions';
+import { useAppSelector } from '#/store/hooks';
 import type { AppStore } from '#/store/store';
 import { resetStore } from '#/store/store';
 import { raiseErrorPopup } from './errorPopup';
@@ -83,10 +84,24 @@ describe('Input', () => {
 });
 
 describe('InputPassWordWithSVG', () => {
+  function PasswordField() {
+    const stored = useAppSelector((state) => state.checklogindata.validObjLoginPassword);
+    return (
+      <InputPassWordWithSVG
+        placeholder="Password"
+        errorText="Password failed"
+        showLabel="Show password"
+        hideLabel="Hide password"
+        error={stored}
+        currentLanguageName="en"
+      />
+    );
+  }
+
   function renderPassword() {
     render(
       <Provider store={store}>
-        <InputPassWordWithSVG placeholder="Password" />
+        <PasswordField />
       </Provider>,
     );
     return () => screen.getByTestId('InputPasswordID');

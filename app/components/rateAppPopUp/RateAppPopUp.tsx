@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { RateAppController } from '#/services/rateApp/RateAppController';
 import { useAppSelector } from '#/store/hooks';
-import { selectScreenTitle, selectTexts } from '#/store/selectors';
+import { selectLanguageCode, selectScreenTitle, selectTexts } from '#/store/selectors';
 import { RatePopup } from './RatePopup';
 import { TopComponent } from './TopComponent';
 
@@ -11,6 +11,7 @@ import { TopComponent } from './TopComponent';
  */
 export function RateAppPopUp() {
   const texts = useAppSelector(selectTexts);
+  const languageCode = useAppSelector(selectLanguageCode);
   const routeName = useAppSelector(selectScreenTitle);
   const [controller, setController] = useState<RateAppController>();
   const [isShowPopUp, setShowPopUp] = useState(false);
@@ -43,6 +44,8 @@ export function RateAppPopUp() {
         btnText={texts.sendBtnText}
         placeholder={texts['Leave a comment']}
         errorText={texts['10 characters minimum']}
+        starLabels={texts.rateApp.stars}
+        currentLanguageName={languageCode}
         close={() => void controller.clientRatedApp()}
       />
     </RatePopup>

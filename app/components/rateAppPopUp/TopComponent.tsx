@@ -3,8 +3,6 @@ import { Linking, Platform, Pressable, StyleSheet, Text, TextInput, View } from 
 import { config } from '#/config';
 import { appHelpers } from '#/helpers/appHelpers';
 import { goToStore, sendEmail, submitRate } from '#/services/rateApp/rateForm';
-import { useAppSelector } from '#/store/hooks';
-import { selectLanguageCode, selectTexts } from '#/store/selectors';
 import { BtnStar } from './BtnStar';
 
 interface Props {
@@ -12,6 +10,10 @@ interface Props {
   btnText: string;
   placeholder: string;
   errorText: string;
+  /** The screen-reader names of the five stars, lowest first. */
+  starLabels: readonly string[];
+  /** Aligns the comment box's text. */
+  currentLanguageName: string;
   /** Records the rating and closes the popup. */
   close: () => void;
 }
@@ -19,9 +21,15 @@ interface Props {
 const STARS = [1, 2, 3, 4, 5] as const;
 
 /** The rating form: five stars, a comment box for a low rating, and the send button. */
-export function TopComponent({ title, btnText, placeholder, errorText, close }: Props) {
-  const stars = useAppSelector(selectTexts).rateApp.stars;
-  const languageCode = useAppSelector(selectLanguageCode);
+export function TopComponent({
+  title,
+  btnText,
+  placeholder,
+  errorText,
+  starLabels,
+  currentLanguageName,
+  close,
+}: Props) {
   const [numberOfStars, setNumberOfStars] = useState(0);
   const [commentText, setCommentText] = useState('');
   const [isShowTextarea, setShowTextarea] = useState(false);
@@ -55,7 +63,7 @@ export function TopComponent({ title, btnText, placeholder, errorText, close }: 
               // Once the comment box is open the rating stays as it is.
               if (!isShowTextarea) setNumberOfStars(star);
             }}
-            label={stars[star - 1]}
+            label={starLabels[star - 1]}
             disabled={isShowTextarea}
             testID={`BtnStar${star}ID`}
           />
@@ -64,7 +72,7 @@ export function TopComponent({ title, btnText, placeholder, errorText, close }: 
       {isShowTextarea ? (
         <View style={styles.comment}>
           <TextInput
-            style={[styles.input, { textAlign: appHelpers.setTextAlign(languageCode) }]}
+            style={[styles.input, { textAlign: appHelpers.setTextAlign(currentLanguageName) }]}
             multiline
             numberOfLines={10}
             placeholder={placeholder}

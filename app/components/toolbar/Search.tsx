@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { useA11yLabels } from '#/localization/useA11yLabels';
+import { useA11yLabels } from '#/hooks/useA11yLabels';
 import { showSearch } from '#/store/actions';
 import { MagnifierIcon } from './ToolbarIcons';
 import { useAppDispatch } from '#/store/hooks';

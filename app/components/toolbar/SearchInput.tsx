@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useA11yLabels } from '#/localization/useA11yLabels';
+import { useA11yLabels } from '#/hooks/useA11yLabels';
 import { setSearchTextTabNav, showSearch } from '#/store/actions';
 import { CloseIcon, MagnifierIcon } from './ToolbarIcons';
 import { useAppDispatch } from '#/store/hooks';

@@ -7,7 +7,8 @@ import type { ChartStyle } from './chartTypes';
 import { decimalsOf } from './chartGeometry';
 import type { Size } from './chartGeometry';
 import { ChartSurface } from './ChartSurface';
-import { FALLING, RISING, setChartsData } from './setChartsData';
+import { setChartsData } from '#/services/indicators/setChartsData';
+import { FALLING, RISING } from './chartColors';
 import type { IndicatorConfig, ZoomObject } from '#/store/reducers/market';
 
 export interface ChartViewProps {

@@ -5,7 +5,7 @@ import { useAppSelector, useAppStore } from '#/store/hooks';
 import { selectLanguageCode, selectTexts } from '#/store/selectors';
 import { FormBtnSubmit } from '#/components/forms/FormBtnSubmit';
 import { rtl } from '#/platform/rtl';
-import { accountHeaderOptions } from '#/components/forms/accountScreenStyles';
+import { accountHeaderOptions } from '#/navigation/headerOptions';
 import { backToRegistration, getText } from './agreementActions';
 
 export function AgreementScreen() {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { localization } from '#/localization/languageReducer';
+import { localization } from '#/store/reducers/language';
 import { setIsConnected, setLanguageES } from '#/store/actions';
 import { ForgotPasswordScreen } from '../forgotPasswordScreen/ForgotPasswordScreen';
 import { AuthorizationScreen } from './AuthorizationScreen';

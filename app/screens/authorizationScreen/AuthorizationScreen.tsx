@@ -22,7 +22,8 @@ import { Input } from '#/components/forms/Input';
 import { InputPassWordWithSVG } from '#/components/forms/InputPassWordWithSVG';
 import { filterEmail } from '#/components/forms/validation';
 import { setLoginEmail } from '#/store/actions';
-import { accountHeaderOptions, accountStyles } from '#/components/forms/accountScreenStyles';
+import { accountStyles } from '#/components/forms/accountScreenStyles';
+import { accountHeaderOptions } from '#/navigation/headerOptions';
 import {
   isLoginEnabled,
   openForgotPassword,
@@ -37,6 +38,7 @@ export function AuthorizationScreen() {
   const texts = useAppSelector(selectTexts);
   const languageCode = useAppSelector(selectLanguageCode);
   const emailObject = useAppSelector((state) => selectLoginForm(state).validObjLoginEmail);
+  const passwordObject = useAppSelector((state) => selectLoginForm(state).validObjLoginPassword);
   const busy = useAppSelector((state) => selectSpinners(state).AuthorizationSpiner);
   const enabled = useAppSelector(isLoginEnabled);
 
@@ -64,7 +66,14 @@ export function AuthorizationScreen() {
           currentLanguageName={languageCode}
           testID="InputEmailAuthorizationID"
         />
-        <InputPassWordWithSVG placeholder={texts.placeHolder.password} />
+        <InputPassWordWithSVG
+          placeholder={texts.placeHolder.password}
+          errorText={texts['Password failed']}
+          showLabel={texts.accountForms.showPassword}
+          hideLabel={texts.accountForms.hidePassword}
+          error={passwordObject}
+          currentLanguageName={languageCode}
+        />
         <View style={styles.forgotRow}>
           <Pressable
             accessibilityRole="button"

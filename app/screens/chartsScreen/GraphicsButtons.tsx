@@ -1,4 +1,4 @@
-import { useA11yLabels } from '#/localization/useA11yLabels';
+import { useA11yLabels } from '#/hooks/useA11yLabels';
 import { BarPicker } from './BarPicker';
 import { BtnChart } from './BtnChart';
 import type { TextTable } from '#/localization/textTable';

@@ -1,4 +1,4 @@
-import { useA11yLabels } from '#/localization/useA11yLabels';
+import { useA11yLabels } from '#/hooks/useA11yLabels';
 import { ChartBarBtn } from './ChartBarBtn';
 import { IndicatorsIcon } from './chartIcons';
 

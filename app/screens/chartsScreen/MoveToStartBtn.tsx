@@ -1,5 +1,5 @@
 import { MoveToNewestIcon } from './chartIcons';
-import { useA11yLabels } from '#/localization/useA11yLabels';
+import { useA11yLabels } from '#/hooks/useA11yLabels';
 import { ZoomBtn } from './ZoomBtn';
 import { moveToNewestZoom } from './zoomRequests';
 

@@ -1,5 +1,5 @@
 import { ResetZoomIcon } from './chartIcons';
-import { useA11yLabels } from '#/localization/useA11yLabels';
+import { useA11yLabels } from '#/hooks/useA11yLabels';
 import { ZoomBtn } from './ZoomBtn';
 import { resetZoom } from './zoomRequests';
 

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { accountHeaderOptions } from '#/components/forms/accountScreenStyles';
+import { accountHeaderOptions } from '#/navigation/headerOptions';
 import { useStackNavigation } from '#/navigation/hooks';
 import { useAppSelector, useAppStore } from '#/store/hooks';
 import { selectCountrySearchText, selectLanguageCode } from '#/store/selectors';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { MagnifierIcon } from '#/components/toolbar/ToolbarIcons';
-import { useA11yLabels } from '#/localization/useA11yLabels';
+import { useA11yLabels } from '#/hooks/useA11yLabels';
 import { textAlignFor } from '#/screens/registrationScreen/registrationActions';
 import { useAppSelector, useAppStore } from '#/store/hooks';
 import { selectLanguageCode, selectTexts } from '#/store/selectors';

@@ -13,7 +13,8 @@ import { FormBtnSubmit } from '#/components/forms/FormBtnSubmit';
 import { Input } from '#/components/forms/Input';
 import { filterEmail } from '#/components/forms/validation';
 import { setLoginEmailForgotPassword } from '#/store/actions';
-import { accountHeaderOptions, accountStyles } from '#/components/forms/accountScreenStyles';
+import { accountStyles } from '#/components/forms/accountScreenStyles';
+import { accountHeaderOptions } from '#/navigation/headerOptions';
 import { ForgotPasswordPopUp } from './ForgotPasswordPopUp';
 import {
   isSendEnabled,

@@ -7,7 +7,7 @@ import { ColorSettingsPart, ROW_HEIGHT } from './ColorSettingsPart';
 import { setIndicatorsTitleSettings, setIndicatorsVisibility } from '#/store/actions';
 import { ArrowIcon, VisibilityIcon } from './settingsIcons';
 import { useAppDispatch } from '#/store/hooks';
-import { useA11yLabels } from '#/localization/useA11yLabels';
+import { useA11yLabels } from '#/hooks/useA11yLabels';
 
 const OPEN_MS = 100;
 

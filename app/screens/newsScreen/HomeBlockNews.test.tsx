@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { localization } from '#/localization/languageReducer';
+import { localization } from '#/store/reducers/language';
 import { setLogSink } from '#/services/log';
 import type { NewsFetch } from '#/services/news/ApiForNews';
 import { ApiForNews } from '#/services/news/ApiForNews';

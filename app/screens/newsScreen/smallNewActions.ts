@@ -1,6 +1,6 @@
 // What tapping a news card does: open the details of its item with its
 // stock index, scroll its list back to the top and make its item current.
-import type { StackNavigation } from '#/navigation/types';
+import type { StackNavigation } from '#/store/types';
 import { setNewsDetails } from '#/store/actions';
 import type { AppDispatch } from '#/store/store';
 

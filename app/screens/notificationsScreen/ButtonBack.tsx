@@ -1,5 +1,5 @@
 import { Platform, Pressable, StyleSheet } from 'react-native';
-import { useA11yLabels } from '#/localization/useA11yLabels';
+import { useA11yLabels } from '#/hooks/useA11yLabels';
 import { rtl } from '#/platform/rtl';
 import { useAppSelector } from '#/store/hooks';
 import { selectTexts, selectUserEmail } from '#/store/selectors';

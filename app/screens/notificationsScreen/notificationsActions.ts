@@ -1,5 +1,6 @@
 // The inbox's rows and the moves of its header back button and of the
 // details screen's hardware back, as plain functions of their inputs.
+import { DETAILS_ROUTE } from '#/constants/routes';
 import { selectLocationData } from '#/services/news/dateText';
 import { toMessageId } from '#/services/notifications/notificationHistory';
 import type { NotificationObj } from '#/services/types';
@@ -36,8 +37,6 @@ export interface BackNavigation {
   navigate(name: 'RegistrationScreen', params: { title: string }): void;
   popTo(name: 'NotificationsScreen' | 'stackMainScreen'): void;
 }
-
-export const DETAILS_ROUTE = 'NotificationsItemDetailsScreen';
 
 export function topRouteName(navigation: Pick<BackNavigation, 'getState'>): string | undefined {
   const state = navigation.getState();

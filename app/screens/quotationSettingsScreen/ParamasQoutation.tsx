@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StarIcon } from '#/components/card/cardIcons';
-import { useA11yLabels } from '#/localization/useA11yLabels';
+import { useA11yLabels } from '#/hooks/useA11yLabels';
 import { ShownIcon } from './quotationIcons';
 import { countFavorites } from '#/components/card/countFavorites';
 import { setToastVisible } from '#/store/actions';
@@ -9,6 +9,7 @@ import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
 import type { CardSettings } from '#/services/types';
 import type { QuotationPage } from './quotationPages';
 import { useAppDispatch, useAppStore } from '#/store/hooks';
+import { selectToastShown } from '#/store/selectors';
 
 interface Props {
   pageName: QuotationPage;
@@ -53,7 +54,7 @@ function ParamasQoutationRow({
     const registry = SettingsCardsApi.getInstance();
     if (shown.isQuotesFavorite && countFavorites(registry.instrumentsSettings) < 2) {
       // The last favourite stays; the toast says why, once at a time.
-      if (store.getState().showToast.isShow) return;
+      if (selectToastShown(store.getState())) return;
       renderSettingsTabs();
       dispatch(setToastVisible());
       return;

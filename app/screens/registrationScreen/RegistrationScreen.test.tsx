@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SvgUri } from 'react-native-svg';
-import { localization } from '#/localization/languageReducer';
+import { localization } from '#/store/reducers/language';
 import { raiseErrorPopup } from '#/components/forms/errorPopup';
 import { Registration } from '#/services/registration/Registration';
 import {

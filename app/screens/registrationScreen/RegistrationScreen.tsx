@@ -3,7 +3,8 @@ import { BackHandler, KeyboardAvoidingView, Platform, ScrollView } from 'react-n
 import { ErrorValidation } from '#/components/forms/ErrorValidation';
 import { FormBtnSubmit } from '#/components/forms/FormBtnSubmit';
 import { Input } from '#/components/forms/Input';
-import { accountHeaderOptions, accountStyles } from '#/components/forms/accountScreenStyles';
+import { accountStyles } from '#/components/forms/accountScreenStyles';
+import { accountHeaderOptions } from '#/navigation/headerOptions';
 import { filterEmail, filterName } from '#/components/forms/validation';
 import { useStackNavigation } from '#/navigation/hooks';
 import type { StackScreenNavigation } from '#/navigation/types';

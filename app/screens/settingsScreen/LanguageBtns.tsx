@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { LanguageCode } from '#/localization/languageReducer';
+import type { LanguageCode } from '#/store/reducers/language';
 import { useAppSelector, useAppStore } from '#/store/hooks';
 import { selectLanguageCode, selectTexts } from '#/store/selectors';
 import { languageOfButton, pressLanguageBtn } from './settingsActions';

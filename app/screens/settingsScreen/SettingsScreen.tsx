@@ -4,7 +4,7 @@ import { MARKET_PAGES } from '#/constants/markets';
 import { appHelpers } from '#/helpers/appHelpers';
 import { getLocalization } from '#/localization/languageHelpers';
 import { useStackNavigation } from '#/navigation/hooks';
-import { settingsHeaderOptions } from '#/navigation/settingsHeaderOptions';
+import { settingsHeaderOptions } from '#/navigation/headerOptions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { selectTexts } from '#/store/selectors';
 import { LanguageBtns } from './LanguageBtns';

@@ -1,6 +1,6 @@
 import { STORAGE_KEYS } from '#/constants/storageKeys';
 import { countrieses, countriesru } from '#/localization/countries';
-import type { LanguageCode } from '#/localization/languageReducer';
+import type { LanguageCode } from '#/store/reducers/language';
 import { setLogSink } from '#/services/log';
 import { resetStorageForTests, setStorageForTests } from '#/services/storage';
 import type { TestStorage } from '#/services/storageTestKit';

@@ -4,7 +4,7 @@
 import type { MarketPage } from '#/constants/markets';
 import { STORAGE_KEYS } from '#/constants/storageKeys';
 import { setCountry } from '#/localization/countries';
-import type { LanguageCode } from '#/localization/languageReducer';
+import type { LanguageCode } from '#/store/reducers/language';
 import { log } from '#/services/log';
 import { multiSetInAsyncStorage, writeInAsyncStorage } from '#/services/storage';
 import {

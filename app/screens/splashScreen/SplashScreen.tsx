@@ -3,12 +3,13 @@ import { Animated, Dimensions, Platform, StatusBar, StyleSheet, View } from 'rea
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { getLocalization } from '#/localization/languageHelpers';
 import { splashNavigation } from '#/navigation/splashNavigation';
-import type { SwitchParamList } from '#/navigation/SwitchNav';
+import type { SwitchParamList } from '#/navigation/types';
 import { multiGetFromAsyncStorage } from '#/services/storage';
 import { setStackNav } from '#/store/actions';
 import { SplashLogo } from './SplashLogo';
 import { restoreOnce } from './loadHomeScreenSettings';
 import { useAppStore } from '#/store/hooks';
+import { selectIsLoggedIn } from '#/store/selectors';
 
 export const FADE_MS = 3000;
 
@@ -25,7 +26,7 @@ export function SplashScreen({ navigation }: Props) {
       multiGet: multiGetFromAsyncStorage,
       deviceLocale: getLocalization(Platform.OS === 'ios'),
       dispatch: (deferred) => store.dispatch(deferred),
-      isLoggedIn: () => store.getState().userlog.CurrentUserLog,
+      isLoggedIn: () => selectIsLoggedIn(store.getState()),
     });
     const stack = splashNavigation(navigation);
     store.dispatch(setStackNav(stack));

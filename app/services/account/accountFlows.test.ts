@@ -2,7 +2,7 @@ import type { AccountModule } from '../../../devserver/account/accountService';
 import { SEEDED_USERS } from '../../../devserver/account/accountService';
 import type { StandIn } from '../../../devserver/server';
 import { startStandIn } from '../../../devserver/server';
-import { localization } from '#/localization/languageReducer';
+import { localization } from '#/store/reducers/language';
 import { setLogSink } from '#/services/log';
 import {
   setLanguageES,

@@ -1,4 +1,4 @@
-import { localization } from '#/localization/languageReducer';
+import { localization } from '#/store/reducers/language';
 import { accountErrorKey, crmResponseMassage } from './crmResponseMassage';
 
 describe('accountErrorKey', () => {

@@ -2,7 +2,8 @@
 // foreground messages shown on the app's channel, taps taken out of the tray.
 import type { LocalNotification, PushChannel, PushMessage } from '#/platform/push/pushService';
 import { log } from '#/services/log';
-import { PushHandlerBase } from './PushHandler';
+import { PushHandlerBase } from './PushHandlerBase';
+import { selectUserEmail } from '#/store/selectors';
 
 /** The app's package id names its channel and its topic. */
 export const APP_CHANNEL_ID = 'com.velbrook.quantira';
@@ -17,7 +18,7 @@ export class AndroidNotification extends PushHandlerBase {
   async start(): Promise<void> {
     const { push } = this.platform;
     // Registers for the e-mail held now (normally none yet), then loads the history.
-    await this.onEmailChange(this.platform.store.getState().userLoginData.userEmail);
+    await this.onEmailChange(selectUserEmail(this.platform.store.getState()));
     await this.step('createChannel', () => push.createChannel(this.getChannelConfig()));
     await this.step('subscribeToTopic', () => push.subscribeToTopic(APP_TOPIC));
     await this.step('requestPermission', async () => {

@@ -2,7 +2,7 @@
 // displayed notifications taken away after 6300 ms, the badge re-applied.
 import type { LocalNotification, PushMessage, Unsubscribe } from '#/platform/push/pushService';
 import { log } from '#/services/log';
-import { PushHandlerBase } from './PushHandler';
+import { PushHandlerBase } from './PushHandlerBase';
 
 export const IOS_REMOVE_AFTER_MS = 6300;
 

@@ -16,8 +16,8 @@ import type { AppStore } from '#/store/store';
 import { createAppStore } from '#/store/store';
 import { APP_CHANNEL_ID, APP_TOPIC, AndroidNotification } from './AndroidNotification';
 import { IOS_REMOVE_AFTER_MS, IosNotification } from './IosNotification';
-import type { HandlerApi, PushHandlerPlatform } from './PushHandler';
-import { DETAILS_ROUTE, INBOX_ROUTE } from './PushHandler';
+import type { HandlerApi, PushHandlerPlatform } from './PushHandlerBase';
+import { DETAILS_ROUTE, INBOX_ROUTE } from '#/constants/routes';
 
 const EMAIL = 'Anna@Example.com';
 const DIGEST = hashEmail(EMAIL);

@@ -15,7 +15,7 @@ import {
   showAccountError,
   writeInBackground,
 } from '#/services/account/accountPlatform';
-import { getPlatform } from '#/localization/languageHelpers';
+import { getPlatform } from '#/localization/getPlatform';
 import { log } from '#/services/log';
 import {
   contactBrokerPopUpToogle,

@@ -1,17 +1,8 @@
 import { ActionTypes as T } from '../actionTypes';
 import { assign, assignSame, createReducer, flip, put } from '../createReducer';
+import type { AttributionData, CountryValidity, PasswordValidity, ValidityObject } from '../types';
 
-export interface ValidityObject<V = string | null> {
-  isValidValue: boolean;
-  value: V;
-}
-export interface PasswordValidity {
-  isValidPassword: boolean;
-  password: string | null;
-}
-export interface CountryValidity extends ValidityObject<string> {
-  countryKey: string;
-}
+export type { AttributionData, CountryValidity, PasswordValidity, ValidityObject } from '../types';
 
 export const checklogindata = createReducer<{
   validObjLoginPassword: PasswordValidity;
@@ -124,9 +115,6 @@ export const thanksForJoiningPopUp = createReducer<{
     [T.SET_THANKSFORJOININGPOPUP_VISIBILITY]: flip('CurrentThanksForJoiningPopUpVisibility'),
   },
 );
-
-/** Install conversion data as the attribution service reports it. */
-export type AttributionData = Record<string, unknown>;
 
 export const setAppsFlyerData = createReducer<{
   appsflyerData: AttributionData;

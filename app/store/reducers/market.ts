@@ -1,32 +1,19 @@
 import type { QuoteRecord } from '#/services/types';
 import { ActionTypes as T } from '../actionTypes';
 import { assign, createReducer, put } from '../createReducer';
+import type { IndicatorConfig, IndicatorLine, IndicatorLineEdit, ZoomObject } from '../types';
+
+export type { IndicatorConfig, IndicatorLine, IndicatorLineEdit, ZoomObject } from '../types';
 
 export const technicalAnalize = createReducer<{ currentItem: QuoteRecord | Record<string, never> }>(
   { currentItem: {} },
   { SET_CURRENT_ITEM: assign('currentItem') },
 );
 
-export interface ZoomObject {
-  scaleX: number;
-  scaleY: number;
-  xValue: number;
-  yValue: number;
-  axisDependency: 'RIGHT' | 'LEFT';
-}
 export const zoomCharts = createReducer<{ zoom: ZoomObject }>(
   { zoom: { scaleX: 10, scaleY: 1, xValue: 450, yValue: 1, axisDependency: 'RIGHT' } },
   { [T.SET_ZOOM_CHARTS]: assign('zoom') },
 );
-
-export interface IndicatorLine {
-  color: string;
-  index: number;
-}
-/** One overlay: its card's place, whether it is drawn, and a line per line name. */
-export type IndicatorConfig = { index: number; isSelect: boolean } & {
-  [line: string]: IndicatorLine | number | boolean;
-};
 
 function overlay(index: number, lines: Array<[string, string]>): IndicatorConfig {
   const config: IndicatorConfig = { index, isSelect: false };
@@ -59,13 +46,6 @@ export interface IndicatorsSettingsState {
   colorName: string;
   color: string;
   indicators: Record<string, IndicatorConfig>;
-}
-
-/** The overlay and line being edited, and the line's colour. */
-export interface IndicatorLineEdit {
-  name: string;
-  colorName: string;
-  color: string;
 }
 
 const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);

@@ -1,4 +1,5 @@
 import type { NewsItem, NotificationObj } from '#/services/types';
+import type { CurrentNotification } from '../types';
 import { ActionTypes as T } from '../actionTypes';
 import { assign, createReducer, flip } from '../createReducer';
 import type { NewsChannelId } from '../newsChannels';
@@ -51,9 +52,7 @@ export const historyNotification = createReducer<NotificationObj[]>([], {
   },
 });
 
-export type CurrentNotification = Omit<NotificationObj, 'TimeExpiration'> & {
-  TimeExpiration?: NotificationObj['TimeExpiration'];
-};
+export type { CurrentNotification } from '../types';
 export const setNotificationObj = createReducer<CurrentNotification>(
   { msgID: 1, title: '', body: '', msgTimeSent: 1547827677, wasRead: false, bodyType: false },
   {

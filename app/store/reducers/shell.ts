@@ -1,9 +1,9 @@
-import type { StackNavigation } from '#/navigation/types';
 import type { QuoteClientHolder } from '#/services/types';
 import { ActionTypes as T } from '../actionTypes';
 import { assign, assignSame, createReducer, flip } from '../createReducer';
+import type { ConnectionStatusValue, StackNavigation } from '../types';
 
-export type ConnectionStatusValue = 'start' | 'Lost Connection' | 0 | 1 | 2 | 3;
+export type { ConnectionStatusValue, StackNavigation } from '../types';
 
 export interface ConnectionStatusState {
   connectionStatus: ConnectionStatusValue;
@@ -25,7 +25,6 @@ export const setWebSocketClient = createReducer<WebSocketClientState>(
   { [T.SET_WEBSOCKET]: assign('webSocketClient') },
 );
 
-export type { StackNavigation } from '#/navigation/types';
 /** Until a navigator hands itself over, navigating does nothing. */
 export const inertNavigation: StackNavigation = { navigate: () => undefined };
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useA11yLabels } from '#/localization/useA11yLabels';
+import { useA11yLabels } from '#/hooks/useA11yLabels';
 import { getCountReadNotification } from '#/services/notifications/notificationHistory';
 import { MenuIcon } from '../ToolbarIcons';
 import { useAppSelector } from '#/store/hooks';

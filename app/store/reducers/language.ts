@@ -1,11 +1,11 @@
-import type { AppAction } from '#/store/actionTypes';
-import { ActionTypes } from '#/store/actionTypes';
-import { en } from './en';
-import { es } from './es';
-import { ru } from './ru';
-import type { TextTable } from './textTable';
+import type { AppAction } from '../actionTypes';
+import { ActionTypes } from '../actionTypes';
+import { en } from '#/localization/en';
+import { es } from '#/localization/es';
+import { ru } from '#/localization/ru';
+import type { TextTable } from '#/localization/textTable';
 
-export type { TextTable } from './textTable';
+export type { TextTable } from '#/localization/textTable';
 
 /** The languages that have texts; the `language` slice holds only these. */
 export type LanguageCode = 'en' | 'ru' | 'es';

@@ -1,5 +1,5 @@
-import { en } from './en';
-import { language, localization, type LanguageState } from './languageReducer';
+import { en } from '#/localization/en';
+import { language, localization, type LanguageState } from './language';
 import { untyped } from '#/store/storeTestKit';
 
 type Leaf = [path: string, text: unknown];

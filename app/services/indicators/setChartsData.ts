@@ -1,13 +1,12 @@
 // The chart screen's series: the bars less the first 49, the price line, up
 // to seven overlays and the limit line, rebuilt from scratch on every input.
-import { BollingerBands, EMA, SMA } from '#/services/indicators/IndicatorMath';
+import { BollingerBands, EMA, SMA } from './IndicatorMath';
 import type { Candle } from '#/services/types';
 import type { IndicatorConfig } from '#/store/reducers/market';
 import { isIndicatorLine } from '#/store/reducers/market';
-import type { ChartSeries, LineSeries } from './chartTypes';
+import { FALLING, RISING } from '#/platform/chart/chartColors';
+import type { ChartSeries, LineSeries } from '#/platform/chart/chartTypes';
 
-export const RISING = '#4BCEA9';
-export const FALLING = '#F86F6F';
 /** Bars left out at the start: every overlay has its first value at the bar after them. */
 export const TRIMMED_BARS = 49;
 const OVERLAY_MIN_BARS = 10;

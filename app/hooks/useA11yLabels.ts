@@ -1,6 +1,6 @@
 import { useAppSelector } from '#/store/hooks';
 import { selectTexts } from '#/store/selectors';
-import type { TextTable } from './textTable';
+import type { TextTable } from '#/localization/textTable';
 
 /** The screen-reader names of icon-only buttons, in the interface language. */
 export function useA11yLabels(): TextTable['a11y'] {

@@ -2,6 +2,7 @@
 // e-mail, loading the history, the launch notification and a tapped one. The
 // platform (push layer, notification client, store, storage, timers) is
 // handed in, so every step runs in Node.
+import { DETAILS_ROUTE, INBOX_ROUTE } from '#/constants/routes';
 import { STORAGE_KEYS } from '#/constants/storageKeys';
 import type {
   LocalNotification,
@@ -14,6 +15,12 @@ import { NotificationApi, hashEmail } from '#/services/notifications/Notificatio
 import { addNewNotification, readHistoryReply } from '#/services/notifications/notificationHistory';
 import { getFromAsyncStorage, writeInAsyncStorage } from '#/services/storage';
 import { addPushNotification, addPushNotificationHistory } from '#/store/actions';
+import {
+  selectLanguageCode,
+  selectStackNav,
+  selectTexts,
+  selectUserEmail,
+} from '#/store/selectors';
 import type { AppStore } from '#/store/store';
 import { store as processStore } from '#/store/store';
 import { pushPayloadRecord, readFirebaseData, writeFirebaseData } from './pushRecords';
@@ -37,9 +44,6 @@ export interface PushHandlerPlatform {
   writeStorage(key: string, text: string): Promise<void>;
   timers: HandlerTimers;
 }
-
-export const DETAILS_ROUTE = 'NotificationsItemDetailsScreen';
-export const INBOX_ROUTE = 'NotificationsScreen';
 
 const defaultTimers: HandlerTimers = {
   setTimeout: (run, ms) => setTimeout(run, ms),
@@ -84,7 +88,7 @@ export abstract class PushHandlerBase {
    */
   async setDefaultSettings(): Promise<void> {
     const { store, push, notificationApi } = this.platform;
-    const email = store.getState().userLoginData.userEmail;
+    const email = selectUserEmail(store.getState());
     if (!email) return;
     try {
       const token = await push.getToken();
@@ -100,7 +104,7 @@ export abstract class PushHandlerBase {
         log('setDefaultSettings', error);
       }
       if (stored.token === token && stored.sha256Email === digest) return;
-      const lang = store.getState().language.currentLanguageName;
+      const lang = selectLanguageCode(store.getState());
       const reply = await notificationApi.setFireBaseSettings(token, digest, lang);
       if (typeof reply !== 'string' || reply === '') {
         log('setDefaultSettings', 'registration not confirmed; tried again next time');
@@ -217,10 +221,9 @@ export abstract class PushHandlerBase {
   protected openDetails(message: PushMessage): void {
     const { store } = this.platform;
     const record = pushPayloadRecord(message.data);
-    const { stackNav } = store.getState().stackNav;
+    const stackNav = selectStackNav(store.getState());
     if (!record) {
-      const title = store.getState().language.CurrentLanguage.notifications;
-      stackNav.navigate(INBOX_ROUTE, { title });
+      stackNav.navigate(INBOX_ROUTE, { title: selectTexts(store.getState()).notifications });
       return;
     }
     store.dispatch(addPushNotification(record));

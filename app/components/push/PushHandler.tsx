@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 import { config } from '#/config';
 import { AppAndroidNotification } from './AppAndroidNotification';
 import { AppIosNotification } from './AppIosNotification';
-import { appPush } from './appPush';
-import { installPushHook } from './devPushHook';
+import { appPush } from '#/platform/push/appPush';
+import { installPushHook } from '#/platform/push/devPushHook';
 
 /**
  * The push handler's place in the root component: the platform's handler,

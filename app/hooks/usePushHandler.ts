@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { PushHandlerBase } from '#/services/push/PushHandler';
+import type { PushHandlerBase } from '#/services/push/PushHandlerBase';
 import { useAppSelector } from '#/store/hooks';
 import { selectUserEmail } from '#/store/selectors';
 

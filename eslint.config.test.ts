@@ -1,0 +1,72 @@
+import { execFileSync } from 'child_process';
+
+// ESLint loads its flat config as an ES module, which Jest's module system
+// cannot do: the cases are linted by ESLint in a child process.
+const LINT = `
+import { ESLint } from 'eslint';
+const cases = JSON.parse(process.argv[1]);
+const eslint = new ESLint({ cwd: process.cwd() });
+const out = [];
+for (const [file, source] of cases) {
+  const [result] = await eslint.lintText(source, { filePath: file });
+  out.push(result.messages.filter((m) => m.ruleId === 'no-restricted-imports').length > 0);
+}
+console.log(JSON.stringify(out));
+`;
+
+type Case = [file: string, from: string, flagged: boolean];
+
+const cases: Case[] = [
+  // upward, through the alias and through relative paths
+  ['app/services/feed/x.ts', '#/components/forms/Input', true],
+  ['app/services/feed/x.ts', '../../screens/homeScreen/HomeScreen', true],
+  ['app/store/reducers/x.ts', '#/navigation/types', true],
+  ['app/store/x.ts', '#/hooks/useQuoteListener', true],
+  ['app/platform/rtl/x.ts', '#/store/hooks', true],
+  ['app/constants/x.ts', '#/services/types', true],
+  ['app/localization/x.ts', '#/store/selectors', true],
+  ['app/helpers/x.ts', '#/services/log', true],
+  ['app/config.ts', '#/services/log', true],
+  ['app/components/card/x.tsx', '#/screens/homeScreen/HomeScreen', true],
+  ['app/hooks/x.ts', '#/navigation/hooks', true],
+  ['app/services/feed/x.ts', '#/App', true],
+  ['app/navigation/x.tsx', '../index', true],
+  // screens reach the navigation's route names, types, hooks and header options, not its navigators
+  ['app/screens/newsScreen/x.tsx', '#/navigation/StackNav', true],
+  ['app/screens/newsScreen/x.tsx', '#/navigation/types', false],
+  ['app/screens/newsScreen/x.tsx', '#/navigation/headerOptions', false],
+  ['app/screens/newsScreen/x.tsx', '../../navigation/hooks', false],
+  // and those navigation files do not reach back to the screens
+  ['app/navigation/types.ts', '#/screens/splashScreen/SplashScreen', true],
+  ['app/navigation/StackNav.tsx', '#/screens/splashScreen/SplashScreen', false],
+  // downward and within a layer
+  ['app/App.tsx', '#/navigation/SwitchNav', false],
+  ['app/screens/homeScreen/x.tsx', '#/components/card/Card', false],
+  ['app/components/card/x.tsx', '#/hooks/useQuoteListener', false],
+  ['app/hooks/x.ts', '#/store/selectors', false],
+  ['app/store/x.ts', '#/services/log', false],
+  ['app/services/feed/x.ts', '#/store/actions', false],
+  ['app/services/feed/x.ts', '#/platform/netinfo/types', false],
+  ['app/localization/x.ts', '#/platform/rtl', false],
+  ['app/services/feed/x.ts', 'react-native-screens', false],
+  ['app/store/x.ts', '@react-navigation/native', false],
+  // tests set up from any layer
+  ['app/services/feed/x.test.ts', '#/components/card/cardTestKit', false],
+  // a file that may still reach one folder above it reaches no other
+  ['app/services/account/Login.ts', '#/components/forms/errorPopup', false],
+  ['app/services/account/Login.ts', '#/screens/homeScreen/HomeScreen', true],
+];
+
+test('imports point one way between the layers', () => {
+  const sources = cases.map(([file, from]) => [
+    file,
+    `import { x } from '${from}';\nexport { x };\n`,
+  ]);
+  const output = execFileSync(
+    process.execPath,
+    ['--input-type=module', '-e', LINT, JSON.stringify(sources)],
+    { cwd: __dirname, encoding: 'utf8' },
+  );
+  const flagged: boolean[] = JSON.parse(output);
+  expect(cases.map(([file, from], i) => [file, from, flagged[i]])).toEqual(cases);
+});

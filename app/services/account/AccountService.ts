@@ -2,7 +2,8 @@
 // lead steps. Every reply is classified before any member of it is read, and
 // every call ends within a bounded wait, so a caller's busy flag always clears.
 import { config } from '#/config';
-import { boundedExchange } from '#/services/boundedExchange';
+import { exchange, isSuccess, readJsonObject } from '#/services/http';
+import type { HttpReply, JsonObject } from '#/services/http';
 
 export const LOGON_PATH = 'account/logon';
 export const FORGOT_PASSWORD_PATH = 'account/forgot-password';
@@ -17,19 +18,12 @@ export interface BackOfficeError {
   errorType: unknown;
 }
 
-export type JsonObject = Record<string, unknown>;
-
 export type TransportReason = 'network' | 'timeout' | 'not-json' | 'not-object';
 
 export type AccountReply =
   | { kind: 'ok'; body: JsonObject }
   | { kind: 'failure'; error: BackOfficeError }
   | { kind: 'transport'; reason: TransportReason };
-
-interface HttpReply {
-  status: number;
-  text(): Promise<string>;
-}
 
 export interface AccountRequestInit {
   method: 'GET' | 'POST';
@@ -65,27 +59,20 @@ const LEAD_HEADERS = {
   Accept: 'application/json',
 };
 
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Sorts one reply. Only a JSON object counts as an answer; one with its own
  * `errorType` is a failure, and so is a non-2xx one without it (with the
  * HTTP status as its code), never a success.
  */
 export function classifyReply(status: number, text: string): AccountReply {
-  let value: unknown;
-  try {
-    value = JSON.parse(text) as unknown;
-  } catch {
-    return { kind: 'transport', reason: 'not-json' };
-  }
-  if (!isJsonObject(value)) return { kind: 'transport', reason: 'not-object' };
+  const reading = readJsonObject(text);
+  if (reading.kind === 'not-json') return { kind: 'transport', reason: 'not-json' };
+  if (reading.kind === 'wrong-shape') return { kind: 'transport', reason: 'not-object' };
+  const value = reading.value;
   if (Object.prototype.hasOwnProperty.call(value, 'errorType')) {
     return { kind: 'failure', error: { statusCode: value.statusCode, errorType: value.errorType } };
   }
-  if (status < 200 || status > 299) {
+  if (!isSuccess(status)) {
     return { kind: 'failure', error: { statusCode: status, errorType: undefined } };
   }
   return { kind: 'ok', body: value };
@@ -139,19 +126,13 @@ export class AccountService {
 
   private async call(path: string, init: AccountRequestInit): Promise<AccountReply> {
     const { fetch: send, baseUrl, timeoutMs } = this.platform;
-    return boundedExchange(
-      async (signal): Promise<AccountReply> => {
-        try {
-          const reply = await send(baseUrl + path, { ...init, signal });
-          return classifyReply(reply.status, await reply.text());
-        } catch {
-          return { kind: 'transport', reason: 'network' };
-        }
-      },
-      { kind: 'transport', reason: 'timeout' },
+    const result = await exchange(
+      (signal) => send(baseUrl + path, { ...init, signal }),
       timeoutMs,
       this.platform,
     );
+    if (result.kind === 'ok') return classifyReply(result.status, result.text);
+    return { kind: 'transport', reason: result.kind };
   }
 }
 

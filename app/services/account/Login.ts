@@ -4,7 +4,8 @@ import { log } from '#/services/log';
 import { hideAuthorizationSpiner, setLoginName, setUserData, userLogToogle } from '#/store/actions';
 import type { ErrorPopupSurface } from '#/components/forms/errorPopup';
 import { errorPopupPlace } from '#/components/forms/errorPopup';
-import type { AccountReply, JsonObject } from './AccountService';
+import type { JsonObject } from '#/services/http';
+import type { AccountReply } from './AccountService';
 import { CRM_ID_KEY, EMAIL_KEY, USER_NAME_KEY } from './accountKeys';
 import type { AccountClientPlatform } from './accountPlatform';
 import {

@@ -1,11 +1,10 @@
 // Reading the install-conversion data: it comes from an SDK, so anything that
 // is not a plain object counts as empty, and a value counts only as text.
+import { isJsonObject } from '#/services/http';
 import type { AttributionData } from '#/store/reducers/account';
 
 export function asAttributionData(data: unknown): AttributionData {
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? (data as AttributionData)
-    : {};
+  return isJsonObject(data) ? (data as AttributionData) : {};
 }
 
 /** A value as text: a text, a finite number or a boolean; anything else is "". */

@@ -1,6 +1,8 @@
 // The server locator: asks the balancer for a quote server, then makes the
 // one socket holder and puts it into the store.
 import { config } from '#/config';
+import { exchange } from '#/services/http';
+import type { HttpReply } from '#/services/http';
 import { log } from '#/services/log';
 import { ActionTypes } from '#/store/actionTypes';
 import { store } from '#/store/store';
@@ -19,11 +21,7 @@ export interface LocatorSettings {
   defaultSocketHost: string;
 }
 
-interface TextReply {
-  status: number;
-  text(): Promise<string>;
-}
-export type TextFetch = (url: string, init?: { signal?: AbortSignal }) => Promise<TextReply>;
+export type TextFetch = (url: string, init?: { signal?: AbortSignal }) => Promise<HttpReply>;
 
 export interface LocatorPlatform {
   fetch: TextFetch;
@@ -103,38 +101,29 @@ export class FreeServerApi {
   }
 
   private async findServer(): Promise<void> {
-    let label: string | undefined;
-    try {
-      label = await this.askBalancer();
-    } catch (error) {
-      // An unreachable balancer gets the default address too: without a
-      // socket the app would show no quotes, and no banner, for the whole run.
-      log(TAG, error);
-    }
-    this.setWebsoketConection(label);
+    // An unreachable balancer gets the default address too: without a
+    // socket the app would show no quotes, and no banner, for the whole run.
+    this.setWebsoketConection(await this.askBalancer());
   }
 
   private async askBalancer(): Promise<string | undefined> {
-    const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        controller.abort();
-        reject(new Error(`balancer did not answer in ${this.platform.timeoutMs} ms`));
-      }, this.platform.timeoutMs);
-    });
-    const ask = async () => {
-      const reply = await this.platform.fetch(this.UrlConnectingStr, { signal: controller.signal });
-      if (reply.status !== 200) {
-        log(TAG, `balancer answered ${reply.status}`);
-        return undefined;
-      }
-      return reply.text();
-    };
-    try {
-      return await Promise.race([ask(), timeout]);
-    } finally {
-      clearTimeout(timer);
+    const { timeoutMs } = this.platform;
+    const result = await exchange(
+      (signal) => this.platform.fetch(this.UrlConnectingStr, { signal }),
+      timeoutMs,
+    );
+    if (result.kind === 'timeout') {
+      log(TAG, `balancer did not answer in ${timeoutMs} ms`);
+      return undefined;
     }
+    if (result.kind === 'network') {
+      log(TAG, result.error);
+      return undefined;
+    }
+    if (result.status !== 200) {
+      log(TAG, `balancer answered ${result.status}`);
+      return undefined;
+    }
+    return result.text;
   }
 }

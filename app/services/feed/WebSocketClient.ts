@@ -5,7 +5,7 @@ import { log } from '#/services/log';
 import type { QuoteClient, SocketMessageListener } from '#/services/types';
 import type { FeedSocket, ReadyState, SocketPlatform } from './feedPlatform';
 import { defaultSocketPlatform, READY_STATE } from './feedPlatform';
-import { isPlainObject } from './marketSplit';
+import { isJsonObject } from '#/services/http';
 
 const TAG = 'WebSocketClient-->>>>';
 export const RECONNECT_POLL_MS = 5000;
@@ -100,7 +100,7 @@ export class WebSocketClient implements QuoteClient {
     } catch {
       return;
     }
-    if (!isPlainObject(message) || message.cmd !== '' || !isPlainObject(message.args)) return;
+    if (!isJsonObject(message) || message.cmd !== '' || !isJsonObject(message.args)) return;
     registry.setAllInstruments({ ...message.args });
   };
 

@@ -2,6 +2,7 @@
 // registry, which must agree on what a usable record is.
 import type { MarketMapKey } from '#/constants/markets';
 import { mapKeyOfFeedMarket } from '#/constants/markets';
+import { isJsonObject } from '#/services/http';
 import type { QuoteRecord } from '#/services/types';
 
 /** One map of records by ID per market. */
@@ -31,10 +32,6 @@ export function recordKey(record: unknown): string | undefined {
   return undefined;
 }
 
-export function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Puts each record of `records` under its ID into the map of its market, in
  * the records' key order. Records of another market, without an ID, or that
@@ -42,7 +39,7 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
  */
 export function splitByMarket(records: unknown, keep?: (key: string) => boolean): MarketSplit {
   const split = emptyMarketSplit();
-  if (!isPlainObject(records)) return split;
+  if (!isJsonObject(records)) return split;
   for (const member in records) {
     const record = records[member];
     const key = recordKey(record);

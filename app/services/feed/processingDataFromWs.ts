@@ -3,7 +3,8 @@
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
 import type { Candle, CandleUpdate, QuoteRecord } from '#/services/types';
 import type { MarketSplit } from './marketSplit';
-import { isPlainObject, splitByMarket } from './marketSplit';
+import { isJsonObject } from '#/services/http';
+import { splitByMarket } from './marketSplit';
 
 /** `type` is the message's `cmd`; the other members depend on it. */
 export interface DecodedFeed extends Partial<MarketSplit> {
@@ -43,7 +44,7 @@ export function toDecimal(value: unknown): number {
 }
 
 function toCandle(value: unknown): Candle | undefined {
-  if (!isPlainObject(value)) return undefined;
+  if (!isJsonObject(value)) return undefined;
   const T = toDecimal(value.T);
   const O = toDecimal(value.O);
   const H = toDecimal(value.H);
@@ -62,7 +63,7 @@ function memberName(id: unknown): string | undefined {
 }
 
 function decodeHistory(result: DecodedFeed, args: unknown): void {
-  if (!isPlainObject(args) || !Array.isArray(args.data)) return;
+  if (!isJsonObject(args) || !Array.isArray(args.data)) return;
   const name = memberName(args.id);
   if (name === undefined) return;
   // Bars that are not bars are left out rather than handed to the indicators.
@@ -75,7 +76,7 @@ function decodeHistory(result: DecodedFeed, args: unknown): void {
 }
 
 function decodeUpdate(result: DecodedFeed, args: unknown): void {
-  if (!isPlainObject(args) || !isPlainObject(args.bar)) return;
+  if (!isJsonObject(args) || !isJsonObject(args.bar)) return;
   const name = memberName(args.id);
   if (name === undefined) return;
   const { bar } = args;
@@ -107,7 +108,7 @@ export function processingDataFromWs(
   } catch {
     return undefined;
   }
-  if (!isPlainObject(message) || typeof message.cmd !== 'string') return undefined;
+  if (!isJsonObject(message) || typeof message.cmd !== 'string') return undefined;
   const { cmd, args } = message;
   const result: DecodedFeed = { type: cmd };
   switch (cmd) {

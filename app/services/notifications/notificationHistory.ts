@@ -2,6 +2,7 @@
 // is built, how a new one enters the list, how unread records are counted and
 // marked read, and which replies of the service may become the history.
 // Every change yields a new list: the badges re-render on a new reference only.
+import { isJsonObject, readJsonList } from '#/services/http';
 import { log } from '#/services/log';
 import type { NotificationObj } from '#/services/types';
 
@@ -22,10 +23,6 @@ export function toMessageId(value: unknown): number | null {
     return Number.isSafeInteger(id) ? id : null;
   }
   return null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A history as a list; anything else counts as empty. */
@@ -84,7 +81,7 @@ export function addNewNotification(
   history: readonly NotificationObj[] | null | undefined,
 ): NotificationObj[] {
   const list = asList(history) as readonly NotificationObj[];
-  if (!isRecord(record)) return [...list];
+  if (!isJsonObject(record)) return [...list];
   const kept = list.length >= HISTORY_LIMIT ? list.slice(0, list.length - 1) : list;
   return [record, ...kept];
 }
@@ -93,7 +90,7 @@ export function addNewNotification(
 export function getCountReadNotification(
   history: readonly NotificationObj[] | null | undefined,
 ): number {
-  return asList(history).filter((record) => isRecord(record) && record.wasRead !== true).length;
+  return asList(history).filter((record) => isJsonObject(record) && record.wasRead !== true).length;
 }
 
 /**
@@ -107,7 +104,9 @@ export function markNotificationRead(
   const list = [...(asList(history) as readonly NotificationObj[])];
   const id = toMessageId(msgID);
   if (id === null) return list;
-  const index = list.findIndex((record) => isRecord(record) && toMessageId(record.msgID) === id);
+  const index = list.findIndex(
+    (record) => isJsonObject(record) && toMessageId(record.msgID) === id,
+  );
   if (index >= 0) list[index] = { ...list[index], wasRead: true };
   return list;
 }
@@ -123,14 +122,12 @@ export function markNotificationRead(
 export function readHistoryReply(reply: unknown): NotificationObj[] | null {
   // Only text comes from the service; the empty list of a skipped load is no reply.
   if (typeof reply !== 'string' || reply === '') return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(reply);
-  } catch {
-    return rejected('history reply is not JSON');
-  }
-  if (!Array.isArray(parsed)) return rejected('history reply is not a list');
-  if (!parsed.every(isRecord)) return rejected('history reply holds entries that are not records');
+  const reading = readJsonList(reply);
+  if (reading.kind === 'not-json') return rejected('history reply is not JSON');
+  if (reading.kind === 'wrong-shape') return rejected('history reply is not a list');
+  const parsed = reading.value;
+  if (!parsed.every(isJsonObject))
+    return rejected('history reply holds entries that are not records');
   const history: NotificationObj[] = [];
   for (const entry of parsed) {
     const read = readLoadedRecord(entry);

@@ -1,13 +1,12 @@
 // Client of the back-office proxy: JSON commands POSTed to `/Api`, each ending
 // within a bounded wait, each reply sorted before any member of it is read.
 import { config } from '#/config';
-import { boundedExchange } from '#/services/boundedExchange';
+import { exchange, isJsonObject, isSuccess, readJsonObject } from '#/services/http';
+import type { HttpReply, JsonObject } from '#/services/http';
 import type { ProxyCommand } from './registrationQueries';
 
 export const PROXY_PATH = '/Api';
 export const PROXY_TIMEOUT_MS = 20_000;
-
-type JsonObject = Record<string, unknown>;
 
 export type ProxyReply =
   /** A 2xx reply whose `status.operation_status` is "successful". */
@@ -15,11 +14,6 @@ export type ProxyReply =
   /** Any other answer: "failed", another state, no state, not JSON, non-2xx. */
   | { kind: 'failed'; statusCode: unknown; errorType: unknown }
   | { kind: 'transport'; reason: 'network' | 'timeout' };
-
-interface HttpReply {
-  status: number;
-  text(): Promise<string>;
-}
 
 export type ProxyFetch = (
   url: string,
@@ -33,26 +27,19 @@ export interface ProxyPlatform {
   timeoutMs: number;
 }
 
-const isObject = (value: unknown): value is JsonObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Sorts one proxy reply by its HTTP status and body. Only "successful" is a
  * success: a reply of any other shape created nothing.
  */
 export function classifyProxyReply(status: number, text: string): ProxyReply {
-  let value: unknown;
-  try {
-    value = JSON.parse(text) as unknown;
-  } catch {
-    return { kind: 'failed', statusCode: status, errorType: undefined };
-  }
-  if (!isObject(value)) return { kind: 'failed', statusCode: status, errorType: undefined };
-  const state = isObject(value.status) ? value.status.operation_status : undefined;
+  const reading = readJsonObject(text);
+  if (reading.kind !== 'ok') return { kind: 'failed', statusCode: status, errorType: undefined };
+  const value = reading.value;
+  const state = isJsonObject(value.status) ? value.status.operation_status : undefined;
   if (state === 'failed' || Object.prototype.hasOwnProperty.call(value, 'errorType')) {
     return { kind: 'failed', statusCode: value.statusCode, errorType: value.errorType };
   }
-  if (status < 200 || status > 299) {
+  if (!isSuccess(status)) {
     return { kind: 'failed', statusCode: status, errorType: undefined };
   }
   if (state !== 'successful')
@@ -62,14 +49,14 @@ export function classifyProxyReply(status: number, text: string): ProxyReply {
 
 /** The `id` of the last entry of `status.Country` whose `iso` is `iso`. */
 export function countryIdFrom(body: JsonObject, iso: string): string | number | undefined {
-  const status = isObject(body.status) ? body.status : undefined;
+  const status = isJsonObject(body.status) ? body.status : undefined;
   const list = status?.Country;
   if (status?.operation_status !== 'successful' || typeof list !== 'object' || list === null) {
     return undefined;
   }
   let id: string | number | undefined;
   for (const entry of Object.values(list)) {
-    if (!isObject(entry) || entry.iso !== iso) continue;
+    if (!isJsonObject(entry) || entry.iso !== iso) continue;
     const candidate = entry.id;
     if (typeof candidate === 'number' && Number.isFinite(candidate)) id = candidate;
     else if (typeof candidate === 'string' && candidate !== '') id = candidate;
@@ -93,23 +80,18 @@ export class BackOfficeProxy {
     return this.platform.origin !== '';
   }
 
-  send(command: ProxyCommand): Promise<ProxyReply> {
-    return boundedExchange(
-      async (signal): Promise<ProxyReply> => {
-        try {
-          const reply = await this.platform.fetch(this.platform.origin + PROXY_PATH, {
-            method: 'POST',
-            headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-            body: JSON.stringify(command),
-            signal,
-          });
-          return classifyProxyReply(reply.status, await reply.text());
-        } catch {
-          return { kind: 'transport', reason: 'network' };
-        }
-      },
-      { kind: 'transport', reason: 'timeout' },
+  async send(command: ProxyCommand): Promise<ProxyReply> {
+    const result = await exchange(
+      (signal) =>
+        this.platform.fetch(this.platform.origin + PROXY_PATH, {
+          method: 'POST',
+          headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+          body: JSON.stringify(command),
+          signal,
+        }),
       this.platform.timeoutMs,
     );
+    if (result.kind === 'ok') return classifyProxyReply(result.status, result.text);
+    return { kind: 'transport', reason: result.kind };
   }
 }

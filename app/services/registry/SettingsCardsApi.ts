@@ -5,7 +5,8 @@ import { STORAGE_KEYS } from '#/constants/storageKeys';
 import { getFromAsyncStorage, writeInAsyncStorage } from '#/services/storage';
 import { log } from '#/services/log';
 import type { MarketSplit } from '#/services/feed/marketSplit';
-import { countRecords, isPlainObject, splitByMarket } from '#/services/feed/marketSplit';
+import { countRecords, splitByMarket } from '#/services/feed/marketSplit';
+import { isJsonObject } from '#/services/http';
 import type { CardSettings, QuoteRecord } from '#/services/types';
 
 /** A market tab's page, or the home screen. */
@@ -50,10 +51,10 @@ export function parseStoredCardSettings(
     return {};
   }
   const result: Record<string, CardSettings> = {};
-  if (!isPlainObject(parsed)) return result;
+  if (!isJsonObject(parsed)) return result;
   for (const id of Object.keys(parsed)) {
     const entry = parsed[id];
-    if (!/^\d{1,15}$/.test(id) || !isPlainObject(entry)) continue;
+    if (!/^\d{1,15}$/.test(id) || !isJsonObject(entry)) continue;
     result[id] = {
       isQuotesFavorite: entry.isQuotesFavorite === true,
       isQuotesShow: entry.isQuotesShow !== false,

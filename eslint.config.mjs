@@ -71,11 +71,6 @@ const layerOf = (file) =>
 // folders it may still reach until it is mended. Every other upward import
 // in these files still fails.
 const PENDING = {
-  // the error popup's store logic, which becomes action creators of the store
-  'app/services/account/ForgotPasswor.ts': ['components'],
-  'app/services/account/Login.ts': ['components'],
-  'app/services/account/accountPlatform.ts': ['components'],
-  'app/services/registration/Registration.ts': ['components'],
   // the chart view, which is to be handed its series and a bar type of its own
   'app/platform/chart/ChartView.tsx': ['services', 'store'],
   'app/platform/chart/chartTypes.ts': ['services'],

@@ -52,9 +52,11 @@ const cases: Case[] = [
   ['app/store/x.ts', '@react-navigation/native', false],
   // tests set up from any layer
   ['app/services/feed/x.test.ts', '#/components/card/cardTestKit', false],
+  // the account clients reach the error popup through the store, not the components
+  ['app/services/account/Login.ts', '#/components/forms/errorPopup', true],
   // a file that may still reach one folder above it reaches no other
-  ['app/services/account/Login.ts', '#/components/forms/errorPopup', false],
-  ['app/services/account/Login.ts', '#/screens/homeScreen/HomeScreen', true],
+  ['app/platform/chart/ChartView.tsx', '#/services/log', false],
+  ['app/platform/chart/ChartView.tsx', '#/components/card/Card', true],
 ];
 
 test('imports point one way between the layers', () => {

@@ -121,6 +121,17 @@ describe('store', () => {
     expect(shown.errorvalidation).toEqual({ CurrentErrorVisibility: true, textError: 'Oops' });
   });
 
+  it('shows and hides the error popup the same whatever it showed before', () => {
+    const once = rootReducer(initial(), actionOf(actions.showErrorPopup('first')));
+    const twice = rootReducer(once, actionOf(actions.showErrorPopup('second')));
+    expect(twice.errorvalidation).toEqual({ CurrentErrorVisibility: true, textError: 'second' });
+    const hidden = rootReducer(twice, actionOf(actions.hideErrorPopup()));
+    expect(hidden.errorvalidation).toEqual({ CurrentErrorVisibility: false, textError: '' });
+    // A hidden popup hidden again keeps its state object: nothing redraws.
+    const again = rootReducer(hidden, actionOf(actions.hideErrorPopup()));
+    expect(again.errorvalidation).toBe(hidden.errorvalidation);
+  });
+
   describe('notification history', () => {
     const records = (n: number) => Array.from({ length: n }, (_, i) => notification(i + 1));
     it.each([

@@ -1,12 +1,14 @@
-// The account error popup's rules. Its action flips the visibility, so a
-// sender that wants it shown must look at the current value first.
+// Where the account error popup is drawn. Showing and hiding it are the
+// store's action creators; this is the screens' side of it.
 //
 // The popup is drawn only by the screen where the user acted: every screen
 // that can draw it registers a surface while it has focus, a request notes
 // the surface focused when it starts, and the failure is drawn there alone.
 // A failure whose surface no longer has focus is drawn nowhere, and cleared
 // when the user moves on, so an old message never turns up on a later screen.
-import { errorValidationPopUpToogle } from '#/store/actions';
+import { setErrorPopupPort } from '#/services/account/accountPlatform';
+import { hideErrorPopup, showErrorPopup } from '#/store/actions';
+import type { PlainDispatch } from '#/store/actions';
 import type { AppAction } from '#/store/createReducer';
 
 export interface ErrorPopupState {
@@ -17,6 +19,8 @@ export interface PopupStore {
   dispatch(action: AppAction): unknown;
   getState(): ErrorPopupState;
 }
+
+export type PopupDispatch = Pick<PopupStore, 'dispatch'>;
 
 /** One screen's popup; compared by identity. */
 export type ErrorPopupSurface = symbol;
@@ -32,6 +36,11 @@ function setOwner(next: ErrorPopupSurface | null): void {
   owner = next;
   for (const listener of [...listeners]) listener();
 }
+
+const dispatcher =
+  (store: PopupDispatch): PlainDispatch =>
+  (action) =>
+    store.dispatch(action) as AppAction;
 
 const shown = (store: PopupStore) => store.getState().errorvalidation.CurrentErrorVisibility;
 
@@ -49,14 +58,14 @@ export function errorPopupSurfaceFocused(surface: ErrorPopupSurface): void {
 }
 
 /** A surface that loses focus while it draws the popup takes the popup with it. */
-export function errorPopupSurfaceBlurred(surface: ErrorPopupSurface, store: PopupStore): void {
+export function errorPopupSurfaceBlurred(surface: ErrorPopupSurface, store: PopupDispatch): void {
   focused = focused.filter((known) => known !== surface);
   if (owner === surface) closeErrorPopup(store);
 }
 
 /** The user went to another route: a popup drawn nowhere is cleared. */
-export function errorPopupMovedOn(store: PopupStore): void {
-  if (owner === null && shown(store)) closeErrorPopup(store);
+export function errorPopupMovedOn(store: PopupDispatch): void {
+  if (owner === null) closeErrorPopup(store);
 }
 
 /** For `useSyncExternalStore`: told whenever the drawing surface changes. */
@@ -74,21 +83,18 @@ export const errorPopupOwner = (): ErrorPopupSurface | null => owner;
  * second failure must not hide the first one's box.
  */
 export function raiseErrorPopup(
-  store: PopupStore,
+  store: PopupDispatch,
   text: string,
   place: ErrorPopupSurface | null = errorPopupPlace(),
 ): void {
-  const dispatch = (action: AppAction) => store.dispatch(action) as AppAction;
   setOwner(place !== null && place === errorPopupPlace() ? place : null);
-  if (shown(store)) errorValidationPopUpToogle(text)(dispatch);
-  errorValidationPopUpToogle(text)(dispatch);
+  showErrorPopup(text)(dispatcher(store));
 }
 
 /** The popup's OK button, its dimmed layer and the back press close it with an empty text. */
-export function closeErrorPopup(store: PopupStore): void {
+export function closeErrorPopup(store: PopupDispatch): void {
   setOwner(null);
-  if (!shown(store)) return;
-  errorValidationPopUpToogle('')((action) => store.dispatch(action) as AppAction);
+  hideErrorPopup()(dispatcher(store));
 }
 
 /** Android back: consumed (and the popup closed) only while a focused surface draws it. */
@@ -103,3 +109,6 @@ export function resetErrorPopupSurfacesForTests(): void {
   focused = [];
   setOwner(null);
 }
+
+// The account clients note and show at the places of these surfaces.
+setErrorPopupPort({ place: errorPopupPlace, show: raiseErrorPopup });

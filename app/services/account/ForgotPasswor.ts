@@ -1,12 +1,16 @@
 // The password-recovery client: posts the e-mail with the interface language;
 // the service mails the reset instructions and the recovery popup says so.
-import type { ErrorPopupSurface } from '#/components/forms/errorPopup';
-import { errorPopupPlace } from '#/components/forms/errorPopup';
 import { log } from '#/services/log';
 import { hideForgotPasswordSpiner, toogleForgotPasswordVisibility } from '#/store/actions';
 import type { AccountReply } from './AccountService';
-import type { AccountClientPlatform } from './accountPlatform';
-import { defaultClientPlatform, logTransport, showAccountError } from './accountPlatform';
+import type { AccountClientPlatform, ErrorPopupPlace } from './accountPlatform';
+import {
+  defaultClientPlatform,
+  errorPopupPlace,
+  logTransport,
+  showAccountError,
+} from './accountPlatform';
+import { selectForgotPasswordPopUpVisible } from '#/store/selectors';
 
 export const FORGOT_PASSWORD_TAG = 'ForgotPasswor---->>>>>>>>>';
 
@@ -36,11 +40,7 @@ export class ForgotPasswor {
     });
   }
 
-  private async run(
-    email: string,
-    culture: string,
-    place: ErrorPopupSurface | null,
-  ): Promise<void> {
+  private async run(email: string, culture: string, place: ErrorPopupPlace): Promise<void> {
     const store = this.platform.getStore();
     let reply: AccountReply;
     try {
@@ -56,7 +56,7 @@ export class ForgotPasswor {
       return showAccountError(store, place, reply.error.statusCode, reply.error.errorType);
     }
     // The action flips: a popup that already shows stays shown.
-    if (!store.getState().forgotPasswordPopUp.CurrentPopUpVisibility) {
+    if (!selectForgotPasswordPopUpVisible(store.getState())) {
       store.dispatch(toogleForgotPasswordVisibility());
     }
   }

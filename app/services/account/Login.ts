@@ -2,18 +2,18 @@
 // user as logged in and keeps the customer id, first name and e-mail.
 import { log } from '#/services/log';
 import { hideAuthorizationSpiner, setLoginName, setUserData, userLogToogle } from '#/store/actions';
-import type { ErrorPopupSurface } from '#/components/forms/errorPopup';
-import { errorPopupPlace } from '#/components/forms/errorPopup';
 import type { JsonObject } from '#/services/http';
 import type { AccountReply } from './AccountService';
 import { CRM_ID_KEY, EMAIL_KEY, USER_NAME_KEY } from './accountKeys';
-import type { AccountClientPlatform } from './accountPlatform';
+import type { AccountClientPlatform, ErrorPopupPlace } from './accountPlatform';
 import {
   defaultClientPlatform,
+  errorPopupPlace,
   logTransport,
   showAccountError,
   writeInBackground,
 } from './accountPlatform';
+import { selectIsLoggedIn } from '#/store/selectors';
 
 export const LOGIN_TAG = 'Login---->>>>>>>>>';
 
@@ -69,7 +69,7 @@ export class Login {
     email: string,
     password: string,
     navigation: LoginNavigation,
-    place: ErrorPopupSurface | null,
+    place: ErrorPopupPlace,
   ): Promise<void> {
     const store = this.platform.getStore();
     let reply: AccountReply;
@@ -92,7 +92,7 @@ export class Login {
       return showAccountError(store, place);
     }
     navigation.popTo('stackMainScreen');
-    if (!store.getState().userlog.CurrentUserLog) store.dispatch(userLogToogle());
+    if (!selectIsLoggedIn(store.getState())) store.dispatch(userLogToogle());
     if (billingFirstName !== '') store.dispatch(setLoginName(billingFirstName));
     const write = this.platform.writeStorage;
     writeInBackground(write, LOGIN_TAG, CRM_ID_KEY, id);

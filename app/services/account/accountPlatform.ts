@@ -1,8 +1,8 @@
 // What the account clients are handed: the service, the store and the storage.
-import type { ErrorPopupSurface } from '#/components/forms/errorPopup';
-import { raiseErrorPopup } from '#/components/forms/errorPopup';
 import { log } from '#/services/log';
 import { writeInAsyncStorage } from '#/services/storage';
+import { showErrorPopup } from '#/store/actions';
+import type { PlainDispatch } from '#/store/actions';
 import type { AppStore } from '#/store/store';
 import { store } from '#/store/store';
 import type { AccountService, TransportReason } from './AccountService';
@@ -39,6 +39,34 @@ export function writeInBackground(
   write(key, value).catch((error: unknown) => log(tag, error));
 }
 
+/** Where a request's failure is drawn; null when no screen that draws it had focus. */
+export type ErrorPopupPlace = symbol | null;
+
+/**
+ * What the clients need of the screens that draw the error popup: the place
+ * focused as a request starts, and showing a failure's text there. The
+ * screens install theirs; without them the popup is shown and drawn nowhere.
+ */
+export interface ErrorPopupPort {
+  place(): ErrorPopupPlace;
+  show(store: Pick<ClientStore, 'dispatch'>, text: string, place: ErrorPopupPlace): void;
+}
+
+const storeOnlyPort: ErrorPopupPort = {
+  place: () => null,
+  show: (target, text) => showErrorPopup(text)(target.dispatch as PlainDispatch),
+};
+
+let popupPort: ErrorPopupPort = storeOnlyPort;
+
+/** Installs the screens' popup places (or puts the store-only one back). */
+export function setErrorPopupPort(port: ErrorPopupPort = storeOnlyPort): void {
+  popupPort = port;
+}
+
+/** The place a request that starts now shows its failure at. */
+export const errorPopupPlace = (): ErrorPopupPlace => popupPort.place();
+
 /**
  * The error popup where the request started, with the text of the reply's
  * status and type, in the language current now. Without them (no usable
@@ -47,9 +75,9 @@ export function writeInBackground(
  */
 export function showAccountError(
   store: ClientStore,
-  place: ErrorPopupSurface | null,
+  place: ErrorPopupPlace,
   statusCode?: unknown,
   errorType?: unknown,
 ): void {
-  raiseErrorPopup(store, crmResponseMassage(statusCode, errorType, store), place);
+  popupPort.show(store, crmResponseMassage(statusCode, errorType, store), place);
 }

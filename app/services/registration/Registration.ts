@@ -3,14 +3,17 @@
 // contact request. Each ends by clearing the registration busy flag, then
 // raises the error popup or performs the success steps.
 import { config } from '#/config';
-import type { ErrorPopupSurface } from '#/components/forms/errorPopup';
-import { errorPopupPlace } from '#/components/forms/errorPopup';
 import type { AttributionStore } from '#/services/attribution/AppsFlyerApi';
 import { AppsFlyerApi } from '#/services/attribution/AppsFlyerApi';
 import { EMAIL_KEY, USER_NAME_KEY } from '#/services/account/accountKeys';
-import type { AccountClientPlatform, ClientStore } from '#/services/account/accountPlatform';
+import type {
+  AccountClientPlatform,
+  ClientStore,
+  ErrorPopupPlace,
+} from '#/services/account/accountPlatform';
 import {
   defaultClientPlatform,
+  errorPopupPlace,
   logTransport,
   showAccountError,
   writeInBackground,
@@ -38,6 +41,12 @@ import {
   countryViewCommand,
   customerAddCommand,
 } from './registrationQueries';
+import {
+  selectAttributionUid,
+  selectContactBrokerPopUpVisible,
+  selectIsLoggedIn,
+  selectThanksForJoiningPopUpVisible,
+} from '#/store/selectors';
 
 export const RESPONSE_TAG = 'response ---->>>';
 export const PROXY_TAG = 'sendRegGannet';
@@ -133,14 +142,14 @@ export class Registration {
         log(RESPONSE_TAG, 'a contact reply without a lead id');
         return showAccountError(store, place);
       }
-      if (!store.getState().contactBrokerPopup.contactBrokerPopUpVisibility) {
+      if (!selectContactBrokerPopUpVisible(store.getState())) {
         store.dispatch(contactBrokerPopUpToogle());
       }
     });
   }
 
   /** Runs a request with the place its failure shows at: where the user is as it starts. */
-  private async guard(run: (place: ErrorPopupSurface | null) => Promise<void>): Promise<void> {
+  private async guard(run: (place: ErrorPopupPlace) => Promise<void>): Promise<void> {
     const place = errorPopupPlace();
     try {
       // The caller sets the busy flag right after starting the call: even an
@@ -157,7 +166,7 @@ export class Registration {
     }
   }
 
-  private async lead(inputs: RegistrationInputs, place: ErrorPopupSurface | null): Promise<void> {
+  private async lead(inputs: RegistrationInputs, place: ErrorPopupPlace): Promise<void> {
     const store = this.platform.getStore();
     const service = this.platform.service();
     const tail = this.attribution.makeAppsFlyerInfo(inputs.attribution, inputs.language);
@@ -195,7 +204,7 @@ export class Registration {
     this.succeed(store, inputs);
   }
 
-  private async gannet(inputs: RegistrationInputs, place: ErrorPopupSurface | null): Promise<void> {
+  private async gannet(inputs: RegistrationInputs, place: ErrorPopupPlace): Promise<void> {
     const store = this.platform.getStore();
     const proxy = this.platform.proxy();
     const credentials = this.platform.proxyCredentials();
@@ -211,7 +220,7 @@ export class Registration {
       return showAccountError(store, place);
     }
     const password = generatePassword(PROXY_PASSWORD_LENGTH, this.platform.random);
-    const uid = store.getState().setAppsFlyerData.getAppsFlyerUID;
+    const uid = selectAttributionUid(store.getState());
     const added = await proxy.send(
       customerAddCommand(credentials, inputs, countryId, password, uid),
     );
@@ -243,9 +252,9 @@ export class Registration {
     writeInBackground(write, RESPONSE_TAG, USER_NAME_KEY, inputs.firstName);
     writeInBackground(write, RESPONSE_TAG, EMAIL_KEY, inputs.email);
     store.dispatch(setUserData(inputs.email));
-    if (!store.getState().userlog.CurrentUserLog) store.dispatch(userLogToogle());
+    if (!selectIsLoggedIn(store.getState())) store.dispatch(userLogToogle());
     store.dispatch(setLoginName(inputs.firstName));
-    if (!store.getState().thanksForJoiningPopUp.CurrentThanksForJoiningPopUpVisibility) {
+    if (!selectThanksForJoiningPopUpVisible(store.getState())) {
       store.dispatch(thanksForJoiningPopUpToogle());
     }
   }

@@ -34,6 +34,10 @@ export const hideRegistrationSpiner = () => send({ type: T.SET_REGISTRATIONSPINE
 /** Flips the account error popup; the text is what it shows while open. */
 export const errorValidationPopUpToogle = (data?: string) =>
   send({ type: T.SET_ERRORVALIDATION_VISIBILITY, data });
+/** Shows the account error popup with `text`; one already open takes the new text. */
+export const showErrorPopup = (text: string) => send({ type: T.SHOW_ERRORVALIDATION, data: text });
+/** Hides the account error popup and clears its text; a hidden one stays as it is. */
+export const hideErrorPopup = () => send({ type: T.HIDE_ERRORVALIDATION });
 export const toogleForgotPasswordVisibility = () =>
   send({ type: T.SET_FORGOTPASSWORDPOPUP_VISIBILITY });
 export const thanksForJoiningPopUpToogle = () =>

@@ -99,6 +99,15 @@ export const errorvalidation = createReducer<{
       CurrentErrorVisibility: !state.CurrentErrorVisibility,
       textError: typeof action.data === 'string' ? action.data : '',
     }),
+    [T.SHOW_ERRORVALIDATION]: (_state, action) => ({
+      CurrentErrorVisibility: true,
+      textError: action.data,
+    }),
+    // Hiding a hidden popup keeps the state as it is, so nothing redraws.
+    [T.HIDE_ERRORVALIDATION]: (state) =>
+      state.CurrentErrorVisibility || state.textError !== ''
+        ? { CurrentErrorVisibility: false, textError: '' }
+        : state,
   },
 );
 

@@ -56,10 +56,17 @@ interface Shown {
 
 function Cards({ cards }: { cards: Shown[] }) {
   const language = useSelector((state: RootState) => state.language.CurrentLanguage);
+  const stackNav = useSelector((state: RootState) => state.stackNav.stackNav);
   return (
     <>
       {cards.map(({ item, settings }) => (
-        <Card key={item.ID} item={item} settings={settings} CurrentLanguage={language} />
+        <Card
+          key={item.ID}
+          item={item}
+          settings={settings}
+          CurrentLanguage={language}
+          stackNav={stackNav}
+        />
       ))}
     </>
   );

@@ -11,13 +11,16 @@ import { createCardOperations } from './cardOperations';
 import { FooterHomeCard } from './FooterHomeCard';
 import { HeaderFavoriteCard } from './HeaderFavoriteCard';
 import { useAppSelector, useAppStore } from '#/store/hooks';
-import { selectCurrentItemId } from '#/store/selectors';
+import { selectCurrentItemId, selectZoom } from '#/store/selectors';
+import type { StackNavigation } from '#/store/types';
 
 export interface CardProps {
   item: QuoteRecord;
   /** The instrument's card settings as the list gives them; none counts as shown. */
   settings?: CardSettings;
   CurrentLanguage: TextTable;
+  /** The main stack, where "details" opens the detail screen. */
+  stackNav: StackNavigation;
   /**
    * False while the card cannot be seen (its tab or the whole frame is
    * covered): new records then wait until it can be seen again.
@@ -30,17 +33,19 @@ export interface CardProps {
  * the mini chart, or the detail screen. Only one instrument is current: when
  * another one becomes current, this card closes its panels.
  */
-function CardBody({ item, settings, CurrentLanguage }: CardProps) {
+function CardBody({ item, settings, CurrentLanguage, stackNav }: CardProps) {
   const store = useAppStore();
   const currentId = useAppSelector(selectCurrentItemId);
+  const zoom = useAppSelector(selectZoom);
 
   // The operations outlive renders; they read the latest inputs here.
-  const latest = useRef({ item, settings });
-  latest.current = { item, settings };
+  const latest = useRef({ item, settings, stackNav });
+  latest.current = { item, settings, stackNav };
   const [operations] = useState(() =>
     createCardOperations({
       getItem: () => latest.current.item,
       getSettings: () => latest.current.settings,
+      getStackNav: () => latest.current.stackNav,
       store,
     }),
   );
@@ -88,6 +93,7 @@ function CardBody({ item, settings, CurrentLanguage }: CardProps) {
             FullName={item.FullName}
             id={id}
             JSONCandle={candleArrey}
+            zoom={zoom}
             isShowDetails={false}
           />
         </View>

@@ -8,6 +8,7 @@ import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
 import type { Candle, CardSettings, QuoteRecord } from '#/services/types';
 import { setCurrentCardItem, setToastVisible } from '#/store/actions';
 import type { AppStore } from '#/store/store';
+import type { StackNavigation } from '#/store/types';
 import type { AnalysisValues } from './cardPanels';
 import {
   emptyAnalysis,
@@ -17,7 +18,7 @@ import {
   takeChartReply,
 } from './cardPanels';
 import { countFavorites } from './countFavorites';
-import { selectQuoteClient } from '#/store/selectors';
+import { selectQuoteClient, selectToastShown } from '#/store/selectors';
 
 export interface CardState {
   isInfoOpened: boolean;
@@ -33,6 +34,7 @@ export interface CardPlatform {
   /** The card's record and settings as its list gives them now. */
   getItem: () => QuoteRecord;
   getSettings: () => CardSettings | undefined;
+  getStackNav: () => StackNavigation;
   store: Pick<AppStore, 'dispatch' | 'getState'>;
   getRegistry?: () => SettingsCardsApi;
 }
@@ -123,7 +125,7 @@ export function createCardOperations(platform: CardPlatform) {
       const current = registry();
       if (state.isQuotesFavorite && countFavorites(current.instrumentsSettings) < 2) {
         // The last favourite stays; the toast says why.
-        if (!store.getState().showToast.isShow) store.dispatch(setToastVisible());
+        if (!selectToastShown(store.getState())) store.dispatch(setToastVisible());
         return;
       }
       current.setInstrumentSettings(platform.getItem().ID, next);
@@ -135,7 +137,7 @@ export function createCardOperations(platform: CardPlatform) {
       store.dispatch(setCurrentCardItem(item));
       if (state.isInfoOpened) closeInfo();
       if (state.isGraphicOpened) closeGraphic();
-      store.getState().stackNav.stackNav.navigate('DetailScreen', { pageTitle: item.FullName });
+      platform.getStackNav().navigate('DetailScreen', { pageTitle: item.FullName });
     },
 
     /**

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Candle } from '#/services/types';
 import { resetStore } from '#/store/store';
+import type { ZoomObject } from '#/store/types';
 import { quote } from '#/components/card/cardTestKit';
 import { CardChart } from './CardChart';
 import { cardChartSeries } from './cardChartSeries';
@@ -32,13 +33,15 @@ describe('mini chart series', () => {
   });
 });
 
+const noZoom: ZoomObject = { scaleX: 1, scaleY: 1, xValue: 0, yValue: 0, axisDependency: 'RIGHT' };
+
 describe('magnifier', () => {
   const item = quote(3, { FullName: 'EUR/USD', Bid: '1', Ask: '1', Per: 0 });
 
   it('is absent in the instrument card', () => {
     render(
       <Provider store={resetStore()}>
-        <CardChart JSONCandle={[bar(0, 0)]} FullName="x" id={3} />
+        <CardChart JSONCandle={[bar(0, 0)]} zoom={noZoom} FullName="x" id={3} />
       </Provider>,
     );
     expect(screen.getByTestId('CardChartID')).toBeTruthy();
@@ -59,6 +62,7 @@ describe('magnifier', () => {
       <Provider store={store}>
         <CardChart
           JSONCandle={[bar(0, 0)]}
+          zoom={noZoom}
           FullName="Not this name"
           id={3}
           isShowDetails

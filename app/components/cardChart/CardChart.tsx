@@ -7,16 +7,16 @@ import type { ChartStyle } from '#/platform/chart/chartTypes';
 import { ChartSurface } from '#/platform/chart/ChartSurface';
 import { FALLING, RISING } from '#/platform/chart/chartColors';
 import type { Candle } from '#/services/types';
+import type { ZoomObject } from '#/store/types';
 import { cardChartSeries } from './cardChartSeries';
 import type { ChartOpener } from './LoopChartsBtn';
 import { LoopChartsBtn } from './LoopChartsBtn';
-import { useAppSelector } from '#/store/hooks';
-import { selectZoom } from '#/store/selectors';
 
 const BACKGROUND = '#1D2E3E';
 
 export interface CardChartProps {
   JSONCandle: Candle[];
+  zoom: ZoomObject;
   FullName?: string;
   id?: number;
   isShowDetails?: boolean;
@@ -27,12 +27,12 @@ export interface CardChartProps {
 
 export function CardChart({
   JSONCandle,
+  zoom,
   isShowDetails,
   navigation,
   setFremeBtn,
   initialSize,
 }: CardChartProps) {
-  const zoom = useAppSelector(selectZoom);
   const series = useMemo(() => cardChartSeries(JSONCandle), [JSONCandle]);
   const priceDecimals = decimalsOf(
     series.candles.slice(-20).flatMap((bar) => [bar.O, bar.H, bar.L, bar.C]),

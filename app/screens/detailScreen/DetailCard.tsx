@@ -5,7 +5,7 @@ import { useQuoteMessages } from '#/hooks/useQuoteBook';
 import type { ChartOpener } from '#/components/cardChart/LoopChartsBtn';
 import type { TextTable } from '#/localization/textTable';
 import type { QuoteClient, QuoteRecord } from '#/services/types';
-import type { ZoomObject } from '#/store/reducers/market';
+import type { ZoomObject } from '#/store/types';
 import { AnalisisDataDetailCard } from './AnalisisDataDetailCard';
 import { createDetailCardOperations } from './detailCardOperations';
 import { HeaderDetailCard } from './HeaderDetailCard';
@@ -22,6 +22,8 @@ export interface DetailCardProps {
   client: QuoteClient | undefined;
   setCurrentCardItem: (item: Record<string, never>) => void;
   setZoomCharts: (zoom: ZoomObject) => void;
+  /** The chart's zoom as the store holds it. */
+  zoom: ZoomObject;
 }
 
 /**
@@ -35,6 +37,7 @@ export function DetailCard({
   client,
   setCurrentCardItem,
   setZoomCharts,
+  zoom,
 }: DetailCardProps) {
   // The operations outlive renders; they read the latest inputs here.
   const latest = useRef({ item, client, setCurrentCardItem, setZoomCharts });
@@ -87,6 +90,7 @@ export function DetailCard({
           FullName={item.FullName}
           id={id}
           JSONCandle={state.candlesArrey}
+          zoom={zoom}
           isShowDetails
           navigation={navigation}
           setFremeBtn={operations.setFremeBtn}

@@ -8,12 +8,13 @@ import { lockLandscape, lockPortrait } from '#/platform/orientation/orientation'
 import type { QuoteRecord } from '#/services/types';
 import { setCurrentCardItem, setZoomCharts } from '#/store/actions/market';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import type { ZoomObject } from '#/store/reducers/market';
+import type { ZoomObject } from '#/store/types';
 import {
   selectCurrentItem,
   selectLanguageCode,
   selectQuoteClient,
   selectTexts,
+  selectZoom,
 } from '#/store/selectors';
 import { DetailCard } from './DetailCard';
 import { orientationLocksOnFocus } from './detailCardOperations';
@@ -31,6 +32,7 @@ export function DetailScreen() {
   const texts = useAppSelector(selectTexts);
   const languageName = useAppSelector(selectLanguageCode);
   const client = useAppSelector(selectQuoteClient);
+  const zoomState = useAppSelector(selectZoom);
 
   const fullName = useRef(item.FullName);
   useEffect(() => {
@@ -70,6 +72,7 @@ export function DetailScreen() {
         client={client}
         setCurrentCardItem={clearItem}
         setZoomCharts={zoom}
+        zoom={zoomState}
       />
     </ScrollView>
   );

@@ -13,7 +13,12 @@ import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
 import { promoBannerAddress } from '#/services/promo/promoBanner';
 import { setTabNav } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import { selectLanguageCode, selectShowInHomeScreen, selectTexts } from '#/store/selectors';
+import {
+  selectLanguageCode,
+  selectShowInHomeScreen,
+  selectStackNav,
+  selectTexts,
+} from '#/store/selectors';
 import { createHomeScreenCards, showComponent } from './homeScreenCards';
 
 const promo = promoBannerAddress(appHelpers.isIOS);
@@ -29,6 +34,7 @@ export function HomeScreen() {
   const texts = useAppSelector(selectTexts);
   const languageCode = useAppSelector(selectLanguageCode);
   const { showTimeZone, showHomeCard, showNews } = useAppSelector(selectShowInHomeScreen);
+  const stackNav = useAppSelector(selectStackNav);
   const [homeCards] = useState(() => createHomeScreenCards());
   const cards = useSyncExternalStore(homeCards.subscribe, homeCards.getSnapshot);
   const frameFocused = useFrameFocused();
@@ -95,6 +101,7 @@ export function HomeScreen() {
               item={card.item}
               settings={card.settings}
               CurrentLanguage={texts}
+              stackNav={stackNav}
               isVisible={isVisible}
             />
           ))}

@@ -17,6 +17,7 @@ import {
   selectContactBrokerPopUpVisible,
   selectCurrentNotification,
   selectIsConnected,
+  selectNotificationHistory,
   selectSpinners,
   selectTexts,
   selectUserEmail,
@@ -49,8 +50,8 @@ export function NotificationsItemDetailsScreen() {
   const [details] = useState(
     () =>
       new NotificationDetails({
-        current: () => store.getState().setNotificationObj,
-        history: () => store.getState().historyNotification,
+        current: () => selectCurrentNotification(store.getState()),
+        history: () => selectNotificationHistory(store.getState()),
         setHistory: (history) => dispatch(addPushNotificationHistory(history)),
         setCurrentRead: () => dispatch(addPushNotification({ wasRead: true })),
         markOnService: (msgID) => {
@@ -85,9 +86,9 @@ export function NotificationsItemDetailsScreen() {
     const onBack = () =>
       hardwareBackNotificationsItemDetailsScreen({
         navigation,
-        email: store.getState().userLoginData.userEmail,
+        email: selectUserEmail(store.getState()),
         isIOS: false,
-        registrationTitle: store.getState().language.CurrentLanguage.Registration,
+        registrationTitle: selectTexts(store.getState()).Registration,
       });
     const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
     return () => subscription.remove();

@@ -20,18 +20,10 @@ const LAYERS = [
   },
 ];
 
-// What screens use of navigation: the route names and param lists, the typed
-// hooks and the header options. None of these imports a screen; the
-// navigators, which do, stay out of reach.
-const NAVIGATION_FOR_SCREENS = ['types', 'routes', 'hooks', 'headerOptions', 'splashNavigation'];
-
-const upward = (folder, allowed = []) => {
-  const except = allowed.length > 0 ? `(?!(${allowed.join('|')})$)` : '';
-  return {
-    regex: `^(#/|(\\.\\./)+)${folder}(/${except}|$)`,
-    message: `${folder}/ is a layer above this one: imports point from the entry to navigation, screens, components and hooks, store and services, and platform and constants.`,
-  };
-};
+const upward = (folder) => ({
+  regex: `^(#/|(\\.\\./)+)${folder}(/|$)`,
+  message: `${folder}/ is a layer above this one: imports point from the entry to navigation, screens, components and hooks, store and services, and platform and constants.`,
+});
 
 const ENTRY = {
   regex: '^(#/|(\\.\\./)+)(App|index)$',
@@ -47,9 +39,7 @@ const layerRules = (index, { skip = [] } = {}) => {
   const patterns = [ENTRY];
   for (const above of LAYERS.slice(1, index)) {
     for (const folder of above.folders) {
-      if (skip.includes(folder)) continue;
-      const allowed = folder === 'navigation' && index === 2 ? NAVIGATION_FOR_SCREENS : [];
-      patterns.push(upward(folder, allowed));
+      if (!skip.includes(folder)) patterns.push(upward(folder));
     }
   }
   return { 'no-restricted-imports': ['error', { patterns }] };
@@ -82,18 +72,6 @@ const pending = Object.entries(PENDING).map(([file, skip]) => ({
   files: [file],
   rules: layerRules(layerOf(file), { skip }),
 }));
-
-// The navigation files that screens may import must not reach back to them.
-const screensContract = {
-  files: NAVIGATION_FOR_SCREENS.map((name) => `app/navigation/${name}.{ts,tsx}`),
-  ignores: TESTS,
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      { patterns: [ENTRY, upward('screens'), upward('components'), upward('hooks')] },
-    ],
-  },
-};
 
 export default tseslint.config(
   {
@@ -130,7 +108,6 @@ export default tseslint.config(
     },
   },
   ...layering,
-  screensContract,
   ...pending,
   prettier,
 );

@@ -31,13 +31,14 @@ const cases: Case[] = [
   ['app/hooks/x.ts', '#/navigation/hooks', true],
   ['app/services/feed/x.ts', '#/App', true],
   ['app/navigation/x.tsx', '../index', true],
-  // screens reach the navigation's route names, types, hooks and header options, not its navigators
+  // screens reach no navigation file: route names, param lists, typed hooks
+  // and header options live below them
   ['app/screens/newsScreen/x.tsx', '#/navigation/StackNav', true],
-  ['app/screens/newsScreen/x.tsx', '#/navigation/types', false],
-  ['app/screens/newsScreen/x.tsx', '#/navigation/headerOptions', false],
-  ['app/screens/newsScreen/x.tsx', '../../navigation/hooks', false],
-  // and those navigation files do not reach back to the screens
-  ['app/navigation/types.ts', '#/screens/splashScreen/SplashScreen', true],
+  ['app/screens/newsScreen/x.tsx', '#/navigation/routes', true],
+  ['app/screens/newsScreen/x.tsx', '../../navigation/hooks', true],
+  ['app/screens/newsScreen/x.tsx', '#/constants/navigationTypes', false],
+  ['app/screens/newsScreen/x.tsx', '#/hooks/navigationHooks', false],
+  ['app/screens/newsScreen/x.tsx', '#/components/header/headerOptions', false],
   ['app/navigation/StackNav.tsx', '#/screens/splashScreen/SplashScreen', false],
   // downward and within a layer
   ['app/App.tsx', '#/navigation/SwitchNav', false],

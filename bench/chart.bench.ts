@@ -4,7 +4,7 @@
 import { buildChartGeometry } from '#/platform/chart/chartGeometry';
 import { setChartsData } from '#/services/indicators/setChartsData';
 import { rangeForZoom, xDomain } from '#/platform/chart/viewport';
-import type { IndicatorConfig } from '#/store/reducers/market';
+import type { IndicatorConfig } from '#/store/types';
 import { defaultIndicators } from '#/store/reducers/market';
 import { hourlyBars } from './bars';
 

@@ -3,7 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DrawerMenu } from '#/components/drawer/DrawerMenu';
 import { rtl } from '#/platform/rtl';
 import { DrawerMainScreen } from '#/screens/drawerMainScreen/DrawerMainScreen';
-import type { DrawerParamList } from './types';
+import type { DrawerParamList } from '#/constants/navigationTypes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -20,7 +20,7 @@ import { QuotationSettingsScreen } from '#/screens/quotationSettingsScreen/Quota
 import { RegistrationScreen } from '#/screens/registrationScreen/RegistrationScreen';
 import { SettingsScreen } from '#/screens/settingsScreen/SettingsScreen';
 import { DrawerNav } from './DrawerNav';
-import type { RouteParams, StackParamList, StackRouteName } from './routes';
+import type { RouteParams, StackParamList, StackRouteName } from '#/constants/routes';
 import { ROUTE_TABLE, headerTitle } from './routes';
 
 const Stack = createStackNavigator<StackParamList>();

@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createStackNavigator } from '@react-navigation/stack';
 import { SplashScreen } from '#/screens/splashScreen/SplashScreen';
 import { StackNav } from './StackNav';
-import type { SwitchParamList } from './types';
+import type { SwitchParamList } from '#/constants/navigationTypes';
 
 const Root = createStackNavigator<SwitchParamList>();
 

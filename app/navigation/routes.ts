@@ -2,8 +2,6 @@
 // route parameter (a text key already resolved by the opener) or a fallback.
 import type { RouteParams, StackRouteName } from '#/constants/routes';
 
-export type { RouteParams, StackParamList, StackRouteName } from '#/constants/routes';
-
 export interface RouteEntry {
   name: StackRouteName;
   /** Which parameter names the title, and the text shown without it. */

@@ -3,8 +3,6 @@
 import type { Reducer } from 'redux';
 import type { ActionOf, AppAction, AppActionType } from './actionTypes';
 
-export type { AppAction } from './actionTypes';
-
 /** A slice's handlers by action type; each receives exactly its own action. */
 export type Handlers<S> = { [K in AppActionType]?: (state: S, action: ActionOf<K>) => S };
 

@@ -1,6 +1,6 @@
 import { setLogSink } from '#/services/log';
 import { addPushNotificationHistory, exitPopUpToogle, userLogToogle } from '#/store/actions';
-import type { StackNavigation } from '#/store/reducers/shell';
+import type { StackNavigation } from '#/store/types';
 import { setStackNav } from '#/store/actions';
 import type { AppStore } from '#/store/store';
 import { createAppStore } from '#/store/store';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { Deferred } from '#/store/actions';
-import type { ValidityObject } from '#/store/reducers/account';
+import type { ValidityObject } from '#/store/types';
 import { inputChange, warningOnBlur } from './fieldState';
 import { WARNING_RED, WarningIcon } from './formIcons';
 import { ShowWarning } from './ShowWarning';

@@ -9,7 +9,7 @@
 import { setErrorPopupPort } from '#/services/account/accountPlatform';
 import { hideErrorPopup, showErrorPopup } from '#/store/actions';
 import type { PlainDispatch } from '#/store/actions';
-import type { AppAction } from '#/store/createReducer';
+import type { AppAction } from '#/store/actionTypes';
 
 export interface ErrorPopupState {
   errorvalidation: { CurrentErrorVisibility: boolean; textError: string };

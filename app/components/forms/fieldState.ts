@@ -1,6 +1,6 @@
 // What the account form fields do with a keystroke and a loss of focus, kept
 // apart from the widgets so that it runs without a renderer.
-import type { PasswordValidity, ValidityObject } from '#/store/reducers/account';
+import type { PasswordValidity, ValidityObject } from '#/store/types';
 import type { TextRule } from './validation';
 import { filterPassword, validationTest } from './validation';
 

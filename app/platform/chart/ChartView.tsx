@@ -9,7 +9,7 @@ import type { Size } from './chartGeometry';
 import { ChartSurface } from './ChartSurface';
 import { setChartsData } from '#/services/indicators/setChartsData';
 import { FALLING, RISING } from './chartColors';
-import type { IndicatorConfig, ZoomObject } from '#/store/reducers/market';
+import type { IndicatorConfig, ZoomObject } from '#/store/types';
 
 export interface ChartViewProps {
   JSONCandle: Candle[] | Candle;

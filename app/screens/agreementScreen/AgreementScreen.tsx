@@ -1,11 +1,11 @@
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStackNavigation } from '#/navigation/hooks';
+import { useStackNavigation } from '#/hooks/navigationHooks';
 import { useAppSelector, useAppStore } from '#/store/hooks';
 import { selectLanguageCode, selectTexts } from '#/store/selectors';
 import { FormBtnSubmit } from '#/components/forms/FormBtnSubmit';
 import { rtl } from '#/platform/rtl';
-import { accountHeaderOptions } from '#/navigation/headerOptions';
+import { accountHeaderOptions } from '#/components/header/headerOptions';
 import { backToRegistration, getText } from './agreementActions';
 
 export function AgreementScreen() {

@@ -1,6 +1,6 @@
 // The agreement screen's operations, apart from the drawing.
 import { setRegistrationCheckbox } from '#/store/actions';
-import type { AppAction } from '#/store/createReducer';
+import type { AppAction } from '#/store/actionTypes';
 import type { AgreementDocument } from './agreementDoc';
 import { returnAgreementDocWithLocalization } from './agreementDoc';
 

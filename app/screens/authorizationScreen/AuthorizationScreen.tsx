@@ -8,7 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useStackNavigation } from '#/navigation/hooks';
+import { useStackNavigation } from '#/hooks/navigationHooks';
 import { useAppSelector, useAppStore } from '#/store/hooks';
 import {
   selectLanguageCode,
@@ -23,7 +23,7 @@ import { InputPassWordWithSVG } from '#/components/forms/InputPassWordWithSVG';
 import { filterEmail } from '#/components/forms/validation';
 import { setLoginEmail } from '#/store/actions';
 import { accountStyles } from '#/components/forms/accountScreenStyles';
-import { accountHeaderOptions } from '#/navigation/headerOptions';
+import { accountHeaderOptions } from '#/components/header/headerOptions';
 import {
   isLoginEnabled,
   openForgotPassword,

@@ -6,7 +6,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { StackParamList, StackRouteName } from '#/navigation/routes';
+import type { StackParamList, StackRouteName } from '#/constants/routes';
 import type { AccountFetch, AccountRequestInit } from '#/services/account/AccountService';
 import { AccountService, setAccountServiceForTests } from '#/services/account/AccountService';
 import { ForgotPasswor } from '#/services/account/ForgotPasswor';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ZoomObject } from '#/store/reducers/market';
+import type { ZoomObject } from '#/store/types';
 import { ChartBarBtn } from './ChartBarBtn';
 import { setZoomCharts } from '#/store/actions';
 import { useAppDispatch } from '#/store/hooks';

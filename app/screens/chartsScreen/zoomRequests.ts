@@ -1,6 +1,6 @@
 // The viewport requests the chart screen sends; `r` is a fresh random
 // fraction, so a repeated press is a new value that the charts apply again.
-import type { ZoomObject } from '#/store/reducers/market';
+import type { ZoomObject } from '#/store/types';
 
 type Random = () => number;
 

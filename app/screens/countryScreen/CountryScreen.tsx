@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { accountHeaderOptions } from '#/navigation/headerOptions';
-import { useStackNavigation } from '#/navigation/hooks';
+import { accountHeaderOptions } from '#/components/header/headerOptions';
+import { useStackNavigation } from '#/hooks/navigationHooks';
 import { useAppSelector, useAppStore } from '#/store/hooks';
 import { selectCountrySearchText, selectLanguageCode } from '#/store/selectors';
 import { Country } from './Country';

@@ -3,7 +3,7 @@ import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { TimeZoneOnFiveCountries } from '#/components/timeZoneOnFiveCountries/TimeZoneOnFiveCountries';
-import type { StackParamList } from '#/navigation/routes';
+import type { StackParamList } from '#/constants/routes';
 import { lockLandscape, lockPortrait } from '#/platform/orientation/orientation';
 import type { QuoteRecord } from '#/services/types';
 import { setCurrentCardItem, setZoomCharts } from '#/store/actions/market';

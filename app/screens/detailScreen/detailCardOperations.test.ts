@@ -12,7 +12,7 @@ import {
 } from '#/components/card/cardTestKit';
 import { setLogSink } from '#/services/log';
 import type { PeriodName } from '#/services/types';
-import type { ZoomObject } from '#/store/reducers/market';
+import type { ZoomObject } from '#/store/types';
 import {
   activeTimeFrameFor,
   createDetailCardOperations,

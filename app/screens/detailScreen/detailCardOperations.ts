@@ -26,7 +26,7 @@ import type {
   QuoteRecord,
   TechAnalysisResult,
 } from '#/services/types';
-import type { ZoomObject } from '#/store/reducers/market';
+import type { ZoomObject } from '#/store/types';
 import type { Timeframe } from '#/screens/chartsScreen/timeframes';
 import { TIMEFRAMES } from '#/screens/chartsScreen/timeframes';
 

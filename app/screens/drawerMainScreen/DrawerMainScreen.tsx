@@ -9,7 +9,7 @@ import { Toast } from '#/components/toast/Toast';
 import { ToolBar } from '#/components/toolbar/ToolBar';
 import { STORAGE_KEYS } from '#/constants/storageKeys';
 import { appHelpers } from '#/helpers/appHelpers';
-import { useFrameNavigation } from '#/navigation/hooks';
+import { useFrameNavigation } from '#/hooks/navigationHooks';
 import { log } from '#/services/log';
 import { getFromAsyncStorage } from '#/services/storage';
 import { setStackNav, setUserData } from '#/store/actions';

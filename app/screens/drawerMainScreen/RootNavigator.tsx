@@ -8,7 +8,7 @@ import {
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { withErrorBoundary } from '#/components/errorBoundary/withErrorBoundary';
 import { rtl } from '#/platform/rtl';
-import type { RootTabParamList } from './rootTabs';
+import type { RootTabParamList } from '#/constants/navigationTypes';
 import { rootTabs } from './rootTabs';
 import { TabBarWrapper } from './TabBarWrapper';
 import { TabIcon } from './tabs/TabIcon';

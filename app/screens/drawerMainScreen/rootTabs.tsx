@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { MarketPage } from '#/constants/markets';
-import type { RootTabName } from '#/navigation/types';
+import type { RootTabName } from '#/constants/navigationTypes';
 import { MARKETS } from '#/constants/markets';
 import type { TabbarKey } from '#/localization/textTable';
 import { HomeScreen } from '#/screens/homeScreen/HomeScreen';
@@ -8,8 +8,6 @@ import { CurrencyScreen } from '#/screens/marketTabs/CurrencyScreen';
 import { GoodsScreen } from '#/screens/marketTabs/GoodsScreen';
 import { IndexScreen } from '#/screens/marketTabs/IndexScreen';
 import { SharesScreen } from '#/screens/marketTabs/SharesScreen';
-
-export type { RootTabName, RootTabParamList } from '#/navigation/types';
 
 export interface RootTab {
   name: RootTabName;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Text } from 'react-native';
 import { AccountPopUp, popupStyles as styles } from '#/components/forms/AccountPopUp';
-import { useStackNavigation } from '#/navigation/hooks';
+import { useStackNavigation } from '#/hooks/navigationHooks';
 import { useAppSelector, useAppStore } from '#/store/hooks';
 import { selectForgotPasswordPopUpVisible, selectTexts } from '#/store/selectors';
 import {

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useStackNavigation } from '#/navigation/hooks';
+import { useStackNavigation } from '#/hooks/navigationHooks';
 import { useAppSelector, useAppStore } from '#/store/hooks';
 import {
   selectForgotPasswordForm,
@@ -14,7 +14,7 @@ import { Input } from '#/components/forms/Input';
 import { filterEmail } from '#/components/forms/validation';
 import { setLoginEmailForgotPassword } from '#/store/actions';
 import { accountStyles } from '#/components/forms/accountScreenStyles';
-import { accountHeaderOptions } from '#/navigation/headerOptions';
+import { accountHeaderOptions } from '#/components/header/headerOptions';
 import { ForgotPasswordPopUp } from './ForgotPasswordPopUp';
 import {
   isSendEnabled,

@@ -7,7 +7,7 @@ import { TimeZoneOnFiveCountries } from '#/components/timeZoneOnFiveCountries/Ti
 import { appHelpers } from '#/helpers/appHelpers';
 import { useFrameFocused } from '#/hooks/useFrameFocused';
 import { useQuoteMessages } from '#/hooks/useQuoteBook';
-import { useTabNavigation } from '#/navigation/hooks';
+import { useTabNavigation } from '#/hooks/navigationHooks';
 import { HomeBlockNews } from '#/screens/newsScreen/HomeBlockNews';
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
 import { promoBannerAddress } from '#/services/promo/promoBanner';

@@ -2,7 +2,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appHelpers } from '#/helpers/appHelpers';
-import { useStackNavigation } from '#/navigation/hooks';
+import { useStackNavigation } from '#/hooks/navigationHooks';
 import { lockLandscape } from '#/platform/orientation/orientation';
 import { setIndicatorsColor } from '#/store/actions';
 import { BOX, BOX_MARGIN, ColorBox } from './ColorBox';

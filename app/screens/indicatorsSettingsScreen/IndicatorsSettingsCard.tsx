@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { rtl } from '#/platform/rtl';
-import type { IndicatorConfig, IndicatorLine } from '#/store/reducers/market';
+import type { IndicatorConfig, IndicatorLine } from '#/store/types';
 import { isIndicatorLine } from '#/store/reducers/market';
 import { ColorSettingsPart, ROW_HEIGHT } from './ColorSettingsPart';
 import { setIndicatorsTitleSettings, setIndicatorsVisibility } from '#/store/actions';

@@ -1,7 +1,7 @@
 // Which overlays the chart draws, one expandable card each.
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useStackNavigation } from '#/navigation/hooks';
+import { useStackNavigation } from '#/hooks/navigationHooks';
 import { lockLandscape } from '#/platform/orientation/orientation';
 import { IndicatorsSettingsCard } from './IndicatorsSettingsCard';
 import { useAppSelector } from '#/store/hooks';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Card } from '#/components/card/Card';
 import { useFrameFocused } from '#/hooks/useFrameFocused';
-import { useTabNavigation } from '#/navigation/hooks';
+import { useTabNavigation } from '#/hooks/navigationHooks';
 import type { MarketPage } from '#/constants/markets';
 import { marketOfPage } from '#/constants/markets';
 import { useQuoteMessages } from '#/hooks/useQuoteBook';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStackNavigation } from '#/navigation/hooks';
+import { useStackNavigation } from '#/hooks/navigationHooks';
 import { writeInAsyncStorage } from '#/services/storage';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import type { NewsChannelLabel } from '#/store/newsChannels';

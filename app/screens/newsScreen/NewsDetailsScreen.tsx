@@ -2,8 +2,8 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { useStackNavigation } from '#/navigation/hooks';
-import type { StackParamList } from '#/navigation/types';
+import { useStackNavigation } from '#/hooks/navigationHooks';
+import type { StackParamList } from '#/constants/routes';
 import { buildNewsCards } from '#/services/news/newsCards';
 import { useAppSelector } from '#/store/hooks';
 import {

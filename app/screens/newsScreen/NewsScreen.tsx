@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStackNavigation } from '#/navigation/hooks';
+import { useStackNavigation } from '#/hooks/navigationHooks';
 import { buildNewsCards } from '#/services/news/newsCards';
 import { useAppSelector } from '#/store/hooks';
 import { selectLanguageCode, selectNews, selectTexts } from '#/store/selectors';

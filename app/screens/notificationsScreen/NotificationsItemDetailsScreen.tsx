@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ErrorValidation } from '#/components/forms/ErrorValidation';
 import { FormBtnSubmit } from '#/components/forms/FormBtnSubmit';
-import { useStackNavigation } from '#/navigation/hooks';
+import { useStackNavigation } from '#/hooks/navigationHooks';
 import { lockPortrait } from '#/platform/orientation/orientation';
 import { NotificationApi } from '#/services/notifications/NotificationApi';
 import { crmRegistration } from '#/services/registration/Registration';

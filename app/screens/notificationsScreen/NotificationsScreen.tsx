@@ -1,6 +1,6 @@
 import { useLayoutEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useStackNavigation } from '#/navigation/hooks';
+import { useStackNavigation } from '#/hooks/navigationHooks';
 import { addPushNotification } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { selectLanguageCode, selectNotificationHistory, selectTexts } from '#/store/selectors';

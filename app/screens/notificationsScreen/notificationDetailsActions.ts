@@ -6,7 +6,7 @@ import { log } from '#/services/log';
 import type { NotificationObj } from '#/services/types';
 import type { Deferred } from '#/store/actions';
 import { contactBrokerPopUpToogle } from '#/store/actions';
-import type { CurrentNotification } from '#/store/reducers/settings';
+import type { CurrentNotification } from '#/store/types';
 
 export const READ_AGAIN_AFTER_MS = 3000;
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Toast } from '#/components/toast/Toast';
-import { useStackNavigation } from '#/navigation/hooks';
-import { settingsHeaderOptions } from '#/navigation/headerOptions';
+import { useStackNavigation } from '#/hooks/navigationHooks';
+import { settingsHeaderOptions } from '#/components/header/headerOptions';
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
 import type { CardSettings } from '#/services/types';
 import { ChooseAll } from './ChooseAll';

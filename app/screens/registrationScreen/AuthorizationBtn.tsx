@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStackNavigation } from '#/navigation/hooks';
+import { useStackNavigation } from '#/hooks/navigationHooks';
 import { useAppSelector } from '#/store/hooks';
 import { selectTexts } from '#/store/selectors';
 import { openLogin } from './registrationActions';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useStackNavigation } from '#/navigation/hooks';
+import { useStackNavigation } from '#/hooks/navigationHooks';
 import { useAppSelector } from '#/store/hooks';
 import { selectLanguageCode, selectRegistrationForm, selectTexts } from '#/store/selectors';
 import { countryFieldName } from './registrationActions';

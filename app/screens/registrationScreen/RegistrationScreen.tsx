@@ -4,10 +4,10 @@ import { ErrorValidation } from '#/components/forms/ErrorValidation';
 import { FormBtnSubmit } from '#/components/forms/FormBtnSubmit';
 import { Input } from '#/components/forms/Input';
 import { accountStyles } from '#/components/forms/accountScreenStyles';
-import { accountHeaderOptions } from '#/navigation/headerOptions';
+import { accountHeaderOptions } from '#/components/header/headerOptions';
 import { filterEmail, filterName } from '#/components/forms/validation';
-import { useStackNavigation } from '#/navigation/hooks';
-import type { StackScreenNavigation } from '#/navigation/types';
+import { useStackNavigation } from '#/hooks/navigationHooks';
+import type { StackScreenNavigation } from '#/constants/navigationTypes';
 import {
   setRegistrationEmail,
   setRegistrationFirstName,

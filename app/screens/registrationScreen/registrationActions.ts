@@ -19,7 +19,7 @@ import {
   showRegistrationSpiner,
   thanksForJoiningPopUpToogle,
 } from '#/store/actions';
-import type { ValidityObject } from '#/store/reducers/account';
+import type { ValidityObject } from '#/store/types';
 import {
   selectAttributionData,
   selectIsConnected,

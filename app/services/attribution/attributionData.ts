@@ -1,7 +1,7 @@
 // Reading the install-conversion data: it comes from an SDK, so anything that
 // is not a plain object counts as empty, and a value counts only as text.
 import { isJsonObject } from '#/services/http';
-import type { AttributionData } from '#/store/reducers/account';
+import type { AttributionData } from '#/store/types';
 
 export function asAttributionData(data: unknown): AttributionData {
   return isJsonObject(data) ? (data as AttributionData) : {};

@@ -1,5 +1,5 @@
 import type { Candle } from '#/services/types';
-import type { IndicatorConfig } from '#/store/reducers/market';
+import type { IndicatorConfig } from '#/store/types';
 import { defaultIndicators } from '#/store/reducers/market';
 import { getLinesPositions, overlayKey, setChartsData } from './setChartsData';
 

@@ -2,7 +2,7 @@
 // to seven overlays and the limit line, rebuilt from scratch on every input.
 import { BollingerBands, EMA, SMA } from './IndicatorMath';
 import type { Candle } from '#/services/types';
-import type { IndicatorConfig } from '#/store/reducers/market';
+import type { IndicatorConfig } from '#/store/types';
 import { isIndicatorLine } from '#/store/reducers/market';
 import { FALLING, RISING } from '#/platform/chart/chartColors';
 import type { ChartSeries, LineSeries } from '#/platform/chart/chartTypes';

@@ -1,6 +1,6 @@
 // Creators of the account and onboarding slices: form fields, spinners and popups.
 import { ActionTypes as T } from '../actionTypes';
-import type { CountryValidity, PasswordValidity, ValidityObject } from '../reducers/account';
+import type { CountryValidity, PasswordValidity, ValidityObject } from '../types';
 import { send } from './send';
 
 export const setLoginPassword = (validObjLoginPassword: PasswordValidity) =>

@@ -1,7 +1,7 @@
 // Creators of the market-analytics slices: current instrument, chart zoom,
 // indicator settings, the favourites toast and the quotation-settings page.
 import { ActionTypes as T } from '../actionTypes';
-import type { IndicatorLineEdit, ZoomObject } from '../reducers/market';
+import type { IndicatorLineEdit, ZoomObject } from '../types';
 import type { QuoteRecord } from '#/services/types';
 import { send } from './send';
 

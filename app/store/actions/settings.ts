@@ -1,6 +1,6 @@
 // Creators of the settings, news and notification slices.
 import { ActionTypes as T } from '../actionTypes';
-import type { CurrentNotification } from '../reducers/settings';
+import type { CurrentNotification } from '../types';
 import type { NewsItem, NotificationObj } from '#/services/types';
 import { send } from './send';
 

@@ -1,6 +1,6 @@
 // Creators of the shell, navigation and quote-feed slices.
 import { ActionTypes as T } from '../actionTypes';
-import type { StackNavigation } from '../reducers/shell';
+import type { StackNavigation } from '../types';
 import { send } from './send';
 
 export const setIsConnected = (data: boolean) => send({ type: T.SET_IS_CONNECTED, data });

@@ -2,8 +2,6 @@ import { ActionTypes as T } from '../actionTypes';
 import { assign, assignSame, createReducer, flip, put } from '../createReducer';
 import type { AttributionData, CountryValidity, PasswordValidity, ValidityObject } from '../types';
 
-export type { AttributionData, CountryValidity, PasswordValidity, ValidityObject } from '../types';
-
 export const checklogindata = createReducer<{
   validObjLoginPassword: PasswordValidity;
   validObjLoginEmail: ValidityObject;

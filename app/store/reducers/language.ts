@@ -5,8 +5,6 @@ import { es } from '#/localization/es';
 import { ru } from '#/localization/ru';
 import type { TextTable } from '#/localization/textTable';
 
-export type { TextTable } from '#/localization/textTable';
-
 /** The languages that have texts; the `language` slice holds only these. */
 export type LanguageCode = 'en' | 'ru' | 'es';
 

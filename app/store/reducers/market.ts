@@ -3,8 +3,6 @@ import { ActionTypes as T } from '../actionTypes';
 import { assign, createReducer, put } from '../createReducer';
 import type { IndicatorConfig, IndicatorLine, IndicatorLineEdit, ZoomObject } from '../types';
 
-export type { IndicatorConfig, IndicatorLine, IndicatorLineEdit, ZoomObject } from '../types';
-
 export const technicalAnalize = createReducer<{ currentItem: QuoteRecord | Record<string, never> }>(
   { currentItem: {} },
   { SET_CURRENT_ITEM: assign('currentItem') },

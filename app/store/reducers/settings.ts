@@ -52,7 +52,6 @@ export const historyNotification = createReducer<NotificationObj[]>([], {
   },
 });
 
-export type { CurrentNotification } from '../types';
 export const setNotificationObj = createReducer<CurrentNotification>(
   { msgID: 1, title: '', body: '', msgTimeSent: 1547827677, wasRead: false, bodyType: false },
   {

@@ -3,8 +3,6 @@ import { ActionTypes as T } from '../actionTypes';
 import { assign, assignSame, createReducer, flip } from '../createReducer';
 import type { ConnectionStatusValue, StackNavigation } from '../types';
 
-export type { ConnectionStatusValue, StackNavigation } from '../types';
-
 export interface ConnectionStatusState {
   connectionStatus: ConnectionStatusValue;
   isConnected: boolean;

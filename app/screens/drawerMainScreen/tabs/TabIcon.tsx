@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { RootTabName } from '../rootTabs';
+import type { RootTabName } from '#/constants/navigationTypes';
 
 interface Props {
   name: RootTabName;

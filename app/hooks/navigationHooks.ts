@@ -3,10 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import type {
   FrameNavigation,
   RootTabName,
-  StackRouteName,
   StackScreenNavigation,
   TabScreenNavigation,
-} from './types';
+} from '#/constants/navigationTypes';
+import type { StackRouteName } from '#/constants/routes';
 
 /** The navigation of a screen of the main stack. */
 export const useStackNavigation = <R extends StackRouteName>() =>

@@ -1,13 +1,11 @@
 // The param lists of every navigator and the navigation objects screens get.
-// A screen takes its navigation from app/navigation/hooks.ts, typed by the
-// route it is registered under; a new route goes into STACK_ROUTES
-// (app/constants/routes.ts) and ROUTE_TABLE (routes.ts).
+// A screen takes its navigation from app/hooks/navigationHooks.ts, typed by
+// the route it is registered under; a new route goes into STACK_ROUTES
+// (routes.ts here) and ROUTE_TABLE (app/navigation/routes.ts).
 import type { MaterialTopTabNavigationProp } from '@react-navigation/material-top-tabs';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { MarketTabName } from '#/constants/markets';
 import type { StackParamList, StackRouteName } from './routes';
-
-export type { RouteParams, StackParamList, StackRouteName } from './routes';
 
 /** The side drawer around the main frame. */
 export type DrawerParamList = { DrawerMainScreen: undefined };

@@ -26,6 +26,7 @@ import {
   selectLanguageCode,
   selectPhoneCode,
   selectRegistrationForm,
+  selectThanksForJoiningPopUpVisible,
 } from '#/store/selectors';
 import type { RootState } from '#/store/store';
 
@@ -159,7 +160,7 @@ export function closeThanksForJoiningPopUp(
   store: ClientStore,
   navigation: { popTo(name: 'stackMainScreen'): void },
 ): void {
-  if (store.getState().thanksForJoiningPopUp.CurrentThanksForJoiningPopUpVisibility) {
+  if (selectThanksForJoiningPopUpVisible(store.getState())) {
     store.dispatch(thanksForJoiningPopUpToogle());
   }
   navigation.popTo('stackMainScreen');
@@ -170,7 +171,7 @@ export function hardwareBackPressThanksForJoiningPopUp(
   store: ClientStore,
   navigation: { popTo(name: 'stackMainScreen'): void },
 ): boolean {
-  if (!store.getState().thanksForJoiningPopUp.CurrentThanksForJoiningPopUpVisibility) return false;
+  if (!selectThanksForJoiningPopUpVisible(store.getState())) return false;
   closeThanksForJoiningPopUp(store, navigation);
   return true;
 }

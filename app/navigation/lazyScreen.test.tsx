@@ -104,4 +104,17 @@ describe('the stack screens fetched on opening', () => {
       expect(Screen.name).toBe(route);
     },
   );
+
+  it.each(['RegistrationScreen', 'CountryScreen'] as const)(
+    '%s arrives with the country tables it draws from',
+    async (route) => {
+      await jest.isolateModulesAsync(async () => {
+        const fresh = (await import('./stackScreens')).LAZY_STACK_SCREENS;
+        const tables = await import('#/localization/countries/countryTables');
+        expect(() => tables.loadedCountryTables()).toThrow();
+        await fresh[route].load();
+        expect(tables.loadedCountryTables().countriesen.GB.phcode).toBe('44');
+      });
+    },
+  );
 });

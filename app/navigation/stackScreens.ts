@@ -3,12 +3,17 @@
 // colours its loading state borrows from the screen.
 import type { ComponentType } from 'react';
 import type { ScreenLook } from '#/components/screenLoading/ScreenLoading';
+import { loadCountryTables } from '#/localization/countries/countryTables';
 import type { StackRouteName } from './routes';
 
 export interface LazyStackScreen {
   load: () => Promise<ComponentType>;
   look: ScreenLook;
 }
+
+/** A screen module that draws from the country tables, given once both have arrived. */
+const withCountryTables = <M>(screen: Promise<M>): Promise<M> =>
+  Promise.all([screen, loadCountryTables()]).then(([module]) => module);
 
 const LIGHT: ScreenLook = { background: '#F4F6FA' };
 const ACCOUNT: ScreenLook = { background: '#0B1426', header: '#1A2736' };
@@ -36,7 +41,9 @@ export const LAZY_STACK_SCREENS: Record<
   },
   RegistrationScreen: {
     load: () =>
-      import('#/screens/registrationScreen/RegistrationScreen').then((m) => m.RegistrationScreen),
+      withCountryTables(import('#/screens/registrationScreen/RegistrationScreen')).then(
+        (m) => m.RegistrationScreen,
+      ),
     look: ACCOUNT,
   },
   ForgotPasswordScreen: {
@@ -47,7 +54,10 @@ export const LAZY_STACK_SCREENS: Record<
     look: ACCOUNT,
   },
   CountryScreen: {
-    load: () => import('#/screens/countryScreen/CountryScreen').then((m) => m.CountryScreen),
+    load: () =>
+      withCountryTables(import('#/screens/countryScreen/CountryScreen')).then(
+        (m) => m.CountryScreen,
+      ),
     look: ACCOUNT,
   },
   NewsDetailsScreen: {

@@ -3,6 +3,7 @@
 // the registration country once.
 import { config } from '#/config';
 import type { CountryTable } from '#/localization/countries';
+import { loadCountryTables } from '#/localization/countries/countryTables';
 import type { NetworkInfoSource } from '#/platform/netinfo/types';
 import { log } from '#/services/log';
 import { setIsConnected, setPhcode, setRegistrationCountry } from '#/store/actions';
@@ -95,7 +96,7 @@ export class ConnectionMonitor {
       locator: () => new FreeServerApi(),
       fetch: (url, init) => fetch(url, init),
       accountBaseUrl: config.accountBaseUrl,
-      countryTables: () => import('#/localization/countries'),
+      countryTables: loadCountryTables,
       timeoutMs: 10_000,
       ...platform,
     };

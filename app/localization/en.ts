@@ -149,6 +149,7 @@ export const en: TextTable = {
     sessionLocalTime: 'Local time',
     closeLocalTime: 'Close local time',
     back: 'Back',
+    loadingScreen: 'Loading',
   },
   drawerMenu: {
     banner: 'Offer from your broker',

@@ -150,6 +150,7 @@ export const es: TextTable = {
     sessionLocalTime: 'Hora local',
     closeLocalTime: 'Cerrar hora local',
     back: 'Atrás',
+    loadingScreen: 'Cargando',
   },
   drawerMenu: {
     banner: 'Oferta de su bróker',

@@ -149,6 +149,7 @@ export const ru: TextTable = {
     sessionLocalTime: 'Местное время',
     closeLocalTime: 'Закрыть местное время',
     back: 'Назад',
+    loadingScreen: 'Загрузка',
   },
   drawerMenu: {
     banner: 'Предложение вашего брокера',

@@ -168,6 +168,8 @@ export interface TextTable {
     readonly closeLocalTime: string;
     /** The header back button of the inbox and the notification details. */
     readonly back: string;
+    /** A screen whose code is still loading. */
+    readonly loadingScreen: string;
   };
   readonly drawerMenu: {
     /** Accessible name of the promo banner. */

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { SvgUri } from 'react-native-svg';
 import { localization } from '#/store/reducers/language';
 import { raiseErrorPopup } from '#/components/forms/errorPopup';
+import { loadCountryTables } from '#/localization/countries/countryTables';
 import { Registration } from '#/services/registration/Registration';
 import {
   setIsConnected,
@@ -20,6 +21,9 @@ import { CountryScreen } from '../countryScreen/CountryScreen';
 import { RegistrationScreen } from './RegistrationScreen';
 
 const suite = accountScreenSuite();
+// The stack opens the screens that read the country tables only once these have come.
+beforeAll(() => loadCountryTables());
+
 beforeEach(() => {
   Registration.resetForTests();
 });

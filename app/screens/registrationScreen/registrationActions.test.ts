@@ -13,6 +13,7 @@ import {
 } from '#/store/actions';
 import type { AppStore } from '#/store/store';
 import { resetStore } from '#/store/store';
+import { loadCountryTables } from '#/localization/countries/countryTables';
 import {
   choosePath,
   closeThanksForJoiningPopUp,
@@ -28,6 +29,9 @@ import {
 } from './registrationActions';
 
 let store: AppStore;
+// The stack opens the screens that read the country tables only once these have come.
+beforeAll(() => loadCountryTables());
+
 beforeEach(() => {
   store = resetStore();
 });

@@ -4,7 +4,7 @@
 import { EMPTY_FIELD } from '#/components/forms/fieldState';
 import type { TextRule } from '#/components/forms/validation';
 import { filterPhone, validationTest } from '#/components/forms/validation';
-import { setCountry } from '#/localization/countries';
+import { loadedCountryTables } from '#/localization/countries/countryTables';
 import type { TextTable } from '#/localization/textTable';
 import type { ClientStore } from '#/services/account/accountPlatform';
 import { getCampaignID } from '#/services/registration/getCampaignID';
@@ -186,7 +186,7 @@ export function phoneChange(
 /** The country bar's name in the current language, "" for no code or one the table lacks. */
 export function countryFieldName(countryKey: string, languageCode: string): string {
   if (countryKey === '') return '';
-  return setCountry(countryKey, languageCode) ?? '';
+  return loadedCountryTables().setCountry(countryKey, languageCode) ?? '';
 }
 
 /** The dialling prefix: "+" and the code, "+0" until one is set. */

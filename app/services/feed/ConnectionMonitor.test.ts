@@ -6,6 +6,7 @@ import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
 import { ActionTypes } from '#/store/actionTypes';
 import type { AppStore } from '#/store/store';
 import { createAppStore } from '#/store/store';
+import type { MonitorPlatformInput } from './ConnectionMonitor';
 import { ConnectionMonitor, filterBlockedCounties } from './ConnectionMonitor';
 import type { FakeAppState, FakeNetwork, ManualTimers } from './feedTestKit';
 import { fakeAppState, fakeNetwork, manualTimers, OFFLINE, waitFor, WIFI } from './feedTestKit';
@@ -51,7 +52,7 @@ afterEach(() => {
   WebSocketSingleton.resetForTests();
 });
 
-function startMonitor(os = 'ios'): ConnectionMonitor {
+function startMonitor(os = 'ios', extra: Partial<MonitorPlatformInput> = {}): ConnectionMonitor {
   const fetchCounted: typeof fetch = (input, init) => {
     if (String(input).includes('/bal/')) balancerCalls += 1;
     return fetch(input, init);
@@ -74,6 +75,7 @@ function startMonitor(os = 'ios'): ConnectionMonitor {
         },
         socket: { createSocket: nodeSocketFactory(), getStore: () => store, timers },
       }),
+    ...extra,
   });
   monitor.start();
   return monitor;
@@ -239,6 +241,34 @@ describe('country pre-fill', () => {
     network.emit(WIFI);
     await waitFor(() => lookup.requests() > before, 3000, 'the lookup');
     await new Promise((r) => setTimeout(r, 100));
+    const fresh = untouched();
+    expect(prefilled()).toEqual([
+      fresh.checkregistrationdata.validObjCountryRegistration,
+      fresh.phcode.phcode,
+    ]);
+  });
+
+  it('loads the country tables only once the lookup has answered', async () => {
+    let loads = 0;
+    startMonitor('ios', {
+      countryTables: () => {
+        loads += 1;
+        return import('#/localization/countries');
+      },
+    });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(loads).toBe(0);
+    network.emit(WIFI);
+    await waitFor(() => store.getState().phcode.phcode !== 0, 3000, 'the pre-fill');
+    expect(loads).toBe(1);
+  });
+
+  it('pre-fills nothing and logs when the country tables cannot be loaded', async () => {
+    const before = lookup.requests();
+    startMonitor('ios', { countryTables: () => Promise.reject(new Error('chunk not loaded')) });
+    network.emit(WIFI);
+    await waitFor(() => lookup.requests() > before, 3000, 'the lookup');
+    await waitFor(() => logs.some(([tag]) => tag === 'StatusConnection -->>>'), 3000, 'the log');
     const fresh = untouched();
     expect(prefilled()).toEqual([
       fresh.checkregistrationdata.validObjCountryRegistration,

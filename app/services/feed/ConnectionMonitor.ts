@@ -2,8 +2,8 @@
 // foreground events, forces reconnects, starts the server lookup and pre-fills
 // the registration country once.
 import { config } from '#/config';
-import { returnCountriesLocalization, countriesru } from '#/localization/countries';
 import type { CountryTable } from '#/localization/countries';
+import { loadCountryTables } from '#/localization/countries/countryTables';
 import type { NetworkInfoSource } from '#/platform/netinfo/types';
 import { log } from '#/services/log';
 import { setIsConnected, setPhcode, setRegistrationCountry } from '#/store/actions';
@@ -46,7 +46,8 @@ export interface MonitorPlatform {
   locator: () => { getFreeServer(): Promise<void> };
   fetch: JsonFetch;
   accountBaseUrl: string;
-  countryTables: CountryTables;
+  /** Loaded only when a country lookup has answered: the tables stay off the start-up path. */
+  countryTables: () => Promise<CountryTables>;
   /** A country lookup that has not answered by then has failed. */
   timeoutMs: number;
 }
@@ -95,7 +96,7 @@ export class ConnectionMonitor {
       locator: () => new FreeServerApi(),
       fetch: (url, init) => fetch(url, init),
       accountBaseUrl: config.accountBaseUrl,
-      countryTables: { returnCountriesLocalization, countriesru },
+      countryTables: loadCountryTables,
       timeoutMs: 10_000,
       ...platform,
     };
@@ -225,7 +226,8 @@ export class ConnectionMonitor {
       if (found === undefined || this.stopped) return;
       const code = filterBlockedCounties(found);
       const { returnCountriesLocalization: localized, countriesru: ru } =
-        this.platform.countryTables;
+        await this.platform.countryTables();
+      if (this.stopped) return;
       const current = this.store();
       const table = localized(current.getState().language.currentLanguageName);
       if (!own(table, code) || !own(ru, code)) {

@@ -84,6 +84,8 @@ describe('the home block against the news service', () => {
     ['an error page', 'error', 'Error: HTTP 500'],
     ['a page that is not JSON', 'notJson', 'SyntaxError'],
     ['JSON that is not a list', 'notList', 'the reply is not a list of news'],
+    ['a list of nulls', 'nullItems', 'the reply holds no usable news'],
+    ['a list of mistyped items only', 'wrongItems', 'the reply holds no usable news'],
   ] as const)('keeps the stored list and the cards on %s', async (_, fault, message) => {
     useStandIn();
     await getNewsByNewProps('en', 'velbrook');
@@ -105,17 +107,25 @@ describe('the home block against the news service', () => {
     expect(newsLogs()).toEqual(['TimeoutError: no reply within 150 ms']);
   });
 
-  it('turns null and mistyped items into cards with missing fields', async () => {
+  test.each([
+    ['drops null and mistyped items, keeping the rest in order', 'badItems', 'feed'],
+    ['keeps only the 30 asked for of a reply of 10,000', 'huge', 'first30'],
+    ['stores an empty reply as an empty list', 'empty', 'none'],
+  ] as const)('%s', async (_, fault, expected) => {
     useStandIn();
-    news.setFault('badItems');
     await getNewsByNewProps('en', 'velbrook');
-    expect(stored()).toHaveLength(32);
-    const [, nullItem, mistyped] = shown[0];
-    for (const card of [nullItem, mistyped]) {
-      expect(card).toMatchObject({ timeNews: FALLBACK_DATE_TEXT, textNews: '' });
-      expect(card.image.kind).toBe('stock');
-      expect(card.id).toBeNaN();
-    }
+    news.setFault(fault);
+    await getNewsByNewProps('en', 'velbrook');
+    const feed = news.articles('velbrook', 'en');
+    const ids = {
+      feed: feed.map((item) => item.ID),
+      first30: Array.from({ length: 30 }, (_, i) => 1_000_000 + i),
+      none: [],
+    }[expected];
+    expect(stored().map((item) => item.ID)).toEqual(ids);
+    expect(shown).toHaveLength(2);
+    expect(shown[1].map((card) => card.id)).toEqual(ids.slice(0, 7));
+    expect(shown[1].every((card) => card.timeNews !== FALLBACK_DATE_TEXT)).toBe(true);
   });
 });
 

@@ -1,10 +1,10 @@
 // The home news block's requests and reply handling, on the process's store.
 // The block is the only requester of the feed; the news screens show what it
 // stored. The block's cards live here while it is mounted.
-import { ApiForNews, NEWS_TAG } from '#/services/news/ApiForNews';
+import { ApiForNews, FEED_COUNT, NEWS_TAG } from '#/services/news/ApiForNews';
 import type { NewsCardData } from '#/services/news/newsCards';
 import { buildNewsCards } from '#/services/news/newsCards';
-import { toNewsItem } from '#/services/news/newsText';
+import { readNewsReply } from '#/services/news/newsText';
 import { log } from '#/services/log';
 import { setNews } from '#/store/actions';
 import { store } from '#/store/store';
@@ -41,22 +41,28 @@ export function newsSetState<K extends keyof HomeBlockNewsState>(
 }
 
 /**
- * Handles the feed's reply text: a JSON list is stored whole, then the
- * block's cards are built from its first seven items. Anything else is
- * logged and leaves the stored list and the cards as they were; text that
- * is not JSON throws, for the request to catch and log.
+ * Handles the feed's reply text: the usable items of a JSON list, at most
+ * the 30 asked for, are stored, then the block's cards are built from the
+ * first seven. A reply that is no list, or whose items are none of them
+ * usable, is logged and leaves the stored list and the cards as they were;
+ * text that is not JSON throws, for the request to catch and log. Returns
+ * whether the reply was taken.
  */
-export function getNews(text: string): void {
+export function getNews(text: string): boolean {
   const newsObj = new ApiForNews();
   const value = newsObj.getFromJSON(text);
-  if (!Array.isArray(value)) {
-    log(NEWS_TAG, 'the reply is not a list of news');
-    return;
+  const list = readNewsReply(value, FEED_COUNT);
+  if (list === null) {
+    log(
+      NEWS_TAG,
+      Array.isArray(value) ? 'the reply holds no usable news' : 'the reply is not a list of news',
+    );
+    return false;
   }
-  const list = value.map(toNewsItem);
   store.dispatch(setNews(list));
   const lang = store.getState().language.currentLanguageName;
   newsSetState('news', buildNewsCards(list.slice(0, HOME_BLOCK_CARDS), lang));
+  return true;
 }
 
 /**

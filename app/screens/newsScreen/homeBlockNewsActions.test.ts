@@ -1,6 +1,7 @@
 import type { NewsServiceModule } from '../../../devserver/news/newsService';
 import type { StandIn } from '../../../devserver/server';
 import { startStandIn } from '../../../devserver/server';
+import { loadRetries } from '#/services/loadRetries';
 import { setLogSink } from '#/services/log';
 import type { NewsFetch } from '#/services/news/ApiForNews';
 import { ApiForNews, NEWS_TAG } from '#/services/news/ApiForNews';
@@ -10,6 +11,7 @@ import { setLanguageRU } from '#/store/actions';
 import type { AppStore } from '#/store/store';
 import { resetStore } from '#/store/store';
 import {
+  NEWS_RETRY_KEY,
   bindHomeBlockNews,
   getNews,
   getNewsByNewProps,
@@ -35,6 +37,7 @@ beforeEach(() => {
   logged = [];
   restoreSink = setLogSink((...parts) => logged.push(parts));
   news.setFault('ok');
+  loadRetries.clear();
   store = resetStore();
   resetHomeBlockNewsForTests();
   ApiForNews.resetForTests();
@@ -126,6 +129,44 @@ describe('the home block against the news service', () => {
     expect(shown).toHaveLength(2);
     expect(shown[1].map((card) => card.id)).toEqual(ids.slice(0, 7));
     expect(shown[1].every((card) => card.timeNews !== FALLBACK_DATE_TEXT)).toBe(true);
+  });
+});
+
+describe('a failed feed request after an outage', () => {
+  test.each([
+    ['an error page', 'error'],
+    ['a page that is not JSON', 'notJson'],
+    ['a list of nulls', 'nullItems'],
+  ] as const)('%s waits for a return and is asked again once then', async (_, fault) => {
+    useStandIn();
+    news.setFault(fault);
+    await getNewsByNewProps('es', 'analytics');
+    expect(loadRetries.waiting()).toEqual([NEWS_RETRY_KEY]);
+    const asked = news.requests().length;
+
+    // Still failing at the first return: it waits for the next one.
+    await loadRetries.retryAll();
+    expect(news.requests()).toHaveLength(asked + 1);
+    expect(loadRetries.waiting()).toEqual([NEWS_RETRY_KEY]);
+
+    news.setFault('ok');
+    await loadRetries.retryAll();
+    expect(news.requests()).toHaveLength(asked + 2);
+    const query = news.requests().at(-1);
+    expect([query?.get('lang'), query?.get('channels')]).toEqual(['es', 'analytics']);
+    expect(stored().map((item) => item.ID)).toEqual(
+      news.articles('analytics', 'es').map((item) => item.ID),
+    );
+    expect(loadRetries.waiting()).toEqual([]);
+  });
+
+  it('a request that succeeds takes back the wait of one that failed', async () => {
+    useStandIn();
+    news.setFault('error');
+    await getNewsByNewProps('en', 'velbrook');
+    news.setFault('ok');
+    await getNewsByNewProps('en', 'velbrook');
+    expect(loadRetries.waiting()).toEqual([]);
   });
 });
 

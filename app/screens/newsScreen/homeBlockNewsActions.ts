@@ -5,6 +5,7 @@ import { ApiForNews, FEED_COUNT, NEWS_TAG } from '#/services/news/ApiForNews';
 import type { NewsCardData } from '#/services/news/newsCards';
 import { buildNewsCards } from '#/services/news/newsCards';
 import { readNewsReply } from '#/services/news/newsText';
+import { loadRetries } from '#/services/loadRetries';
 import { log } from '#/services/log';
 import { setNews } from '#/store/actions';
 import { store } from '#/store/store';
@@ -65,21 +66,31 @@ export function getNews(text: string): boolean {
   return true;
 }
 
+/** Where a failed feed request waits for the network or the quotes to come back. */
+export const NEWS_RETRY_KEY = 'news';
+
 /**
  * Requests the feed of a language and a channel. Only the newest request's
  * reply is handled: a late reply to an older one is dropped, so a quick
- * change of language or channel never ends on the older feed.
+ * change of language or channel never ends on the older feed. When the
+ * newest request fails, it is asked again once at the next return of the
+ * network or the quote connection.
  */
-export function getNewsByNewProps(lang: string, channel: string): Promise<void> {
+export async function getNewsByNewProps(lang: string, channel: string): Promise<void> {
   const newsObj = new ApiForNews();
   const request = ++latestRequest;
-  return newsObj.__callFeach(newsObj.feedUrl(lang, channel), (text) => {
+  let taken = false;
+  await newsObj.__callFeach(newsObj.feedUrl(lang, channel), (text) => {
     if (request !== latestRequest) {
       log(NEWS_TAG, 'a reply to an older request was dropped');
       return;
     }
-    getNews(text);
+    taken = getNews(text);
   });
+  // A newer request has its own outcome.
+  if (request !== latestRequest) return;
+  if (taken) loadRetries.succeeded(NEWS_RETRY_KEY);
+  else loadRetries.failed(NEWS_RETRY_KEY, () => getNewsByNewProps(lang, channel));
 }
 
 /** Forgets the mounted block and the request count (tests). */

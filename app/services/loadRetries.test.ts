@@ -38,7 +38,7 @@ describe('LoadRetries', () => {
     const retries = new LoadRetries();
     const load = jest.fn();
     retries.failed('banner', load);
-    retries.succeeded('banner');
+    retries.forget('banner');
     await retries.retryAll();
     expect(load).not.toHaveBeenCalled();
   });

@@ -17,7 +17,7 @@ export class LoadRetries {
   }
 
   /** The load under `key` succeeded, or its owner is gone: nothing of it waits any more. */
-  succeeded(key: string): void {
+  forget(key: string): void {
     this.pending.delete(key);
   }
 

@@ -89,7 +89,7 @@ export async function getNewsByNewProps(lang: string, channel: string): Promise<
   });
   // A newer request has its own outcome.
   if (request !== latestRequest) return;
-  if (taken) loadRetries.succeeded(NEWS_RETRY_KEY);
+  if (taken) loadRetries.forget(NEWS_RETRY_KEY);
   else loadRetries.failed(NEWS_RETRY_KEY, () => getNewsByNewProps(lang, channel));
 }
 

@@ -5,12 +5,15 @@ import { config } from '#/config';
 import type { CountryTable } from '#/localization/countries';
 import { loadCountryTables } from '#/localization/countries/countryTables';
 import type { NetworkInfoSource } from '#/platform/netinfo/types';
+import { loadRetries } from '#/services/loadRetries';
 import { log } from '#/services/log';
 import { setIsConnected, setPhcode, setRegistrationCountry } from '#/store/actions';
 import { ActionTypes } from '#/store/actionTypes';
 import type { AppStore } from '#/store/store';
 import { store } from '#/store/store';
 import { FreeServerApi } from './FreeServerApi';
+import type { QuoteFeedLiveness } from './quoteFeedLiveness';
+import { quoteFeedLiveness } from './quoteFeedLiveness';
 import { LOST_CONNECTION } from './WebSocketClient';
 
 const TAG = 'StatusConnection -->>>';
@@ -50,6 +53,10 @@ export interface MonitorPlatform {
   countryTables: () => Promise<CountryTables>;
   /** A country lookup that has not answered by then has failed. */
   timeoutMs: number;
+  /** Whether the prices are stale: the banner shows then too. */
+  liveness: Pick<QuoteFeedLiveness, 'isStale' | 'subscribe'>;
+  /** Failed loads, tried again each time the network or the quote connection comes back. */
+  retries: { retryAll(): unknown };
 }
 
 export type MonitorPlatformInput = Pick<MonitorPlatform, 'netInfo' | 'appState' | 'os'> &
@@ -85,6 +92,7 @@ export class ConnectionMonitor {
   private readonly listeners = new Set<() => void>();
   private unsubscribeNetwork: (() => void) | undefined;
   private appStateSubscription: { remove(): void } | undefined;
+  private unsubscribeLiveness: (() => void) | undefined;
   private running = false;
   private stopped = false;
   // Network events are handled one after another: each awaits the platform.
@@ -98,6 +106,8 @@ export class ConnectionMonitor {
       accountBaseUrl: config.accountBaseUrl,
       countryTables: loadCountryTables,
       timeoutMs: 10_000,
+      liveness: quoteFeedLiveness,
+      retries: loadRetries,
       ...platform,
     };
     this.appState = platform.appState.currentState;
@@ -117,6 +127,7 @@ export class ConnectionMonitor {
       'change',
       this._handleAppStateChange,
     );
+    this.unsubscribeLiveness = this.platform.liveness.subscribe(this.onLivenessChange);
   }
 
   stop(): void {
@@ -126,9 +137,11 @@ export class ConnectionMonitor {
     this.unsubscribeNetwork = undefined;
     this.appStateSubscription?.remove();
     this.appStateSubscription = undefined;
+    this.unsubscribeLiveness?.();
+    this.unsubscribeLiveness = undefined;
   }
 
-  /** For the banner: called when `isStart` changes. */
+  /** For the banner: called when `isStart` or the prices' staleness changes. */
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -136,14 +149,30 @@ export class ConnectionMonitor {
 
   getIsStart = (): boolean => this.isStart;
 
-  /** Whether the banner shows: after the first network event, while the network is down. */
+  getQuotesStale = (): boolean => this.platform.liveness.isStale();
+
+  /**
+   * Whether the banner shows: after the first network event, while the
+   * network is down or, once quotes have come, while they are stale.
+   */
   isBannerShown(): boolean {
-    return !this.isStart && !this.store().getState().connectionStatus.isConnected;
+    if (this.isStart) return false;
+    return !this.store().getState().connectionStatus.isConnected || this.getQuotesStale();
   }
+
+  // Quotes that flow again (or for the first time) are a return: failed loads get their try.
+  private onLivenessChange = (): void => {
+    if (this.stopped) return;
+    this.listeners.forEach((listener) => listener());
+    if (!this.platform.liveness.isStale()) void this.platform.retries.retryAll();
+  };
 
   handleConnectivityChange = async (flag: boolean): Promise<void> => {
     try {
+      const wasConnected = this.store().getState().connectionStatus.isConnected;
       this.store().dispatch(setIsConnected(flag));
+      // The network is back: failed loads get their try.
+      if (flag && !wasConnected) void this.platform.retries.retryAll();
       if (!flag && !this.isFirstConnection) this.forceReconnect();
       if (flag && this.isFirstConnection) {
         this.isFirstConnection = false;

@@ -2,6 +2,7 @@ import { STORAGE_KEYS } from '#/constants/storageKeys';
 import type { MemoryPush } from '#/platform/push/memoryPush';
 import { createMemoryPush } from '#/platform/push/memoryPush';
 import type { PushMessage } from '#/platform/push/pushService';
+import { LoadRetries } from '#/services/loadRetries';
 import { setLogSink } from '#/services/log';
 import { hashEmail } from '#/services/notifications/NotificationApi';
 import type { NotificationObj } from '#/services/types';
@@ -17,6 +18,7 @@ import { createAppStore } from '#/store/store';
 import { APP_CHANNEL_ID, APP_TOPIC, AndroidNotification } from './AndroidNotification';
 import { IOS_REMOVE_AFTER_MS, IosNotification } from './IosNotification';
 import type { HandlerApi, PushHandlerPlatform } from './PushHandlerBase';
+import { HISTORY_RETRY_KEY, REGISTRATION_RETRY_KEY } from './PushHandlerBase';
 import { DETAILS_ROUTE, INBOX_ROUTE } from '#/constants/routes';
 
 const EMAIL = 'Anna@Example.com';
@@ -255,6 +257,56 @@ describe('history load', () => {
     const Handler = kind();
     await new Handler(platform).getNotificationFromServer();
     expect(api.getHistoryNotification).toHaveBeenCalledTimes(loads ? 1 : 0);
+  });
+});
+
+describe('loads that failed, after an outage', () => {
+  test.each([
+    ['a failed call', undefined],
+    ['text that is not JSON', 'oops'],
+    ['records none of which is usable', JSON.stringify([{ title: 'no id' }])],
+  ])('a history load answered with %s is tried again at the next return', async (_case, reply) => {
+    const retries = new LoadRetries();
+    const { store, api, platform } = rig();
+    api.sha256 = DIGEST;
+    api.getHistoryNotification.mockResolvedValue(reply);
+    const handler = new AndroidNotification({ ...platform, retries });
+    await handler.getNotificationFromServer();
+    expect(retries.waiting()).toEqual([HISTORY_RETRY_KEY]);
+
+    api.getHistoryNotification.mockResolvedValue(JSON.stringify([loaded(4), loaded(3)]));
+    await retries.retryAll();
+    expect(store.getState().historyNotification.map((r) => r.msgID)).toEqual([4, 3]);
+    expect(api.getHistoryNotification).toHaveBeenCalledTimes(2);
+    expect(retries.waiting()).toEqual([]);
+  });
+
+  test('a registration the service did not confirm is sent again at the next return', async () => {
+    const retries = new LoadRetries();
+    const { store, api, platform, stored } = rig();
+    api.setFireBaseSettings.mockResolvedValue(undefined);
+    store.dispatch(setUserData(EMAIL));
+    const handler = new AndroidNotification({ ...platform, retries });
+    await handler.onEmailChange(EMAIL);
+    await settle();
+    expect(retries.waiting()).toEqual([REGISTRATION_RETRY_KEY]);
+
+    api.setFireBaseSettings.mockResolvedValue('{"result":"registered"}');
+    await retries.retryAll();
+    expect(api.setFireBaseSettings).toHaveBeenCalledTimes(2);
+    expect(stored.has(STORAGE_KEYS.firebaseData)).toBe(true);
+    expect(retries.waiting()).toEqual([]);
+  });
+
+  test('a stopped handler leaves nothing waiting', async () => {
+    const retries = new LoadRetries();
+    const { api, platform } = rig();
+    api.sha256 = DIGEST;
+    api.getHistoryNotification.mockResolvedValue(undefined);
+    const handler = new AndroidNotification({ ...platform, retries });
+    await handler.getNotificationFromServer();
+    handler.stop();
+    expect(retries.waiting()).toEqual([]);
   });
 });
 

@@ -96,7 +96,6 @@ export function NotificationsItemDetailsScreen() {
 
   return (
     <View testID="NotificationsItemDetailsScreenID" style={styles.screen}>
-      <ContactManagerPopUp isShowPopup={thanksShown && focused} togglePopUp={closeThanks} />
       <ScrollView
         ref={scrollView}
         onContentSizeChange={() => onContentSizeChange(scrollView.current)}
@@ -124,6 +123,8 @@ export function NotificationsItemDetailsScreen() {
           />
         ) : null}
       </ScrollView>
+      {/* Last, so that it lies over the content. */}
+      <ContactManagerPopUp isShowPopup={thanksShown && focused} togglePopUp={closeThanks} />
     </View>
   );
 }

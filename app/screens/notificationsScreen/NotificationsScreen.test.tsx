@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { BackHandler, Modal, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { setLogSink } from '#/services/log';
 import { selectLocationData } from '#/services/news/dateText';
@@ -114,6 +114,7 @@ describe('the inbox', () => {
     fireEvent.press(screen.getByTestId('ButtonBackID'));
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('NotificationsScreen');
+    expect(navigation.getCurrentRoute()?.params).toEqual({ title: 'Notificaciones' });
     expect(screen.queryByTestId('NotificationUnread2ID')).toBeNull();
     expect(store.getState().historyNotification.map((r) => r.wasRead)).toEqual([true, true]);
     expect(readMarks).toEqual(['2']);
@@ -194,6 +195,33 @@ describe('the offer button', () => {
       expect(screen.queryByTestId('ContactManagerPopUpID')).toBeNull();
       expect(store.getState().contactBrokerPopup.contactBrokerPopUpVisibility).toBe(false);
     }
+  });
+
+  test('with the thanks showing, the back press goes to the details screen and back to the inbox', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    jest.spyOn(crmRegistration, 'contactWithBroker').mockImplementation(async () => {
+      store.dispatch(contactBrokerPopUpToogle());
+    });
+    await openOffer();
+    fireEvent.press(screen.getByTestId('NotificationOfferBtnID'));
+    await settle();
+    expect(screen.getByTestId('ContactManagerPopUpID')).toBeTruthy();
+    // An Android modal window would take the press before any handler.
+    expect(screen.UNSAFE_queryAllByType(Modal)).toEqual([]);
+
+    let consumed = false;
+    act(() => {
+      consumed = [...handlers].reverse().some((handler) => handler() === true);
+    });
+    await settle();
+    expect(consumed).toBe(true);
+    expect(navigation.getCurrentRoute()?.name).toBe('NotificationsScreen');
+    // The thanks are not closed by the press: the main frame shows them next.
+    expect(store.getState().contactBrokerPopup.contactBrokerPopUpVisibility).toBe(true);
   });
 
   test('is disabled without network', async () => {

@@ -34,8 +34,16 @@ export function renderNotificationsItems(
 export interface BackNavigation {
   getState(): { index: number; routes: readonly { name: string }[] } | undefined;
   navigate(name: 'RegistrationScreen', params: { title: string }): void;
-  popTo(name: 'NotificationsScreen' | 'stackMainScreen'): void;
+  popTo(
+    name: 'NotificationsScreen' | 'stackMainScreen',
+    params: undefined,
+    options: { merge: true },
+  ): void;
 }
+
+// React Navigation 7 replaces the parameters of a route it pops back to
+// unless told to merge: the inbox would lose the title it set itself.
+const KEEP_PARAMS = { merge: true } as const;
 
 export const DETAILS_ROUTE = 'NotificationsItemDetailsScreen';
 
@@ -57,8 +65,9 @@ export interface BackInputs {
  * always on iOS), else to the registration.
  */
 export function goBack({ navigation, email, isIOS, registrationTitle }: BackInputs): void {
-  if (topRouteName(navigation) === DETAILS_ROUTE) navigation.popTo('NotificationsScreen');
-  else if (email || isIOS) navigation.popTo('stackMainScreen');
+  if (topRouteName(navigation) === DETAILS_ROUTE) {
+    navigation.popTo('NotificationsScreen', undefined, KEEP_PARAMS);
+  } else if (email || isIOS) navigation.popTo('stackMainScreen', undefined, KEEP_PARAMS);
   else navigation.navigate('RegistrationScreen', { title: registrationTitle });
 }
 

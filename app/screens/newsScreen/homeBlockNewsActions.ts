@@ -58,7 +58,7 @@ export function getNews(text: string): void {
   const list = value.map(toNewsItem);
   store.dispatch(setNews(list));
   const lang = store.getState().language.currentLanguageName;
-  newsSetState('news', buildNewsCards(list.slice(0, HOME_BLOCK_CARDS), lang));
+  newsSetState('news', buildNewsCards(list.slice(0, HOME_BLOCK_CARDS), lang, newsObj));
 }
 
 /**

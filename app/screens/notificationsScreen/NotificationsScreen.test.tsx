@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Modal, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { setLogSink } from '#/services/log';
+import { ApiForNews } from '#/services/news/ApiForNews';
 import { selectLocationData } from '#/services/news/dateText';
 import type { FetchLike } from '#/services/notifications/NotificationApi';
 import { NotificationApi } from '#/services/notifications/NotificationApi';
@@ -118,6 +119,17 @@ describe('the inbox', () => {
     expect(screen.queryByTestId('NotificationUnread2ID')).toBeNull();
     expect(store.getState().historyNotification.map((r) => r.wasRead)).toEqual([true, true]);
     expect(readMarks).toEqual(['2']);
+  });
+
+  test('dates its rows with the news client', async () => {
+    const newsObj = new ApiForNews();
+    const date = jest
+      .spyOn(ApiForNews.prototype, 'selectLocationData')
+      .mockReturnValue('by client');
+    store.dispatch(addPushNotificationHistory([record(2), record(1)]));
+    await renderInbox();
+    expect(screen.getAllByText('by client')).toHaveLength(2);
+    expect(date.mock.contexts.every((context) => context === newsObj)).toBe(true);
   });
 
   test('opening a read record sends no read mark', async () => {

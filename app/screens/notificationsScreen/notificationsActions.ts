@@ -1,6 +1,7 @@
 // The inbox's rows and the moves of its header back button and of the
 // details screen's hardware back, as plain functions of their inputs.
-import { selectLocationData } from '#/services/news/dateText';
+import type { NewsTexts } from '#/services/news/newsCards';
+import { plainNewsTexts } from '#/services/news/newsCards';
 import { toMessageId } from '#/services/notifications/notificationHistory';
 import type { NotificationObj } from '#/services/types';
 
@@ -18,13 +19,14 @@ export interface NotificationRow {
 export function renderNotificationsItems(
   history: readonly NotificationObj[] | null | undefined,
   lang: string,
+  newsObj: Pick<NewsTexts, 'selectLocationData'> = plainNewsTexts,
 ): NotificationRow[] {
   if (!Array.isArray(history)) return [];
   return history.map((item, index) => ({
     // A loaded history may hold an id twice; the position keeps keys apart.
     key: `${toMessageId(item.msgID) ?? 'x'}-${index}`,
     item,
-    date: selectLocationData(lang, Number(item.msgTimeSent)),
+    date: newsObj.selectLocationData(lang, Number(item.msgTimeSent)),
     isLight: index % 2 === 0,
     unread: item.wasRead !== true,
   }));

@@ -154,8 +154,10 @@ export abstract class PushHandlerBase {
   setNotificationOpenedListener(): void {
     this.notificationOpenedListener = this.platform.push.onNotificationOpened((message) => {
       try {
-        this.openDetails(message);
+        // Current first, then out of the tray, then the details open.
+        this.makeCurrent(message);
         this.removeTapped(message.messageId);
+        this.openDetailsScreen();
       } catch (error) {
         log('setNotificationOpenedListener', error);
       }
@@ -208,12 +210,20 @@ export abstract class PushHandlerBase {
     this.pendingTimers.clear();
   }
 
-  /** A payload without a record leaves the current notification as it is. */
+  /** The message's record becomes current, then the details open. */
   protected openDetails(message: PushMessage): void {
-    const { store } = this.platform;
+    this.makeCurrent(message);
+    this.openDetailsScreen();
+  }
+
+  /** A payload without a record leaves the current notification as it is. */
+  private makeCurrent(message: PushMessage): void {
     const record = pushPayloadRecord(message.data);
-    if (record) store.dispatch(addPushNotification(record));
-    store.getState().stackNav.stackNav.navigate(DETAILS_ROUTE);
+    if (record) this.platform.store.dispatch(addPushNotification(record));
+  }
+
+  private openDetailsScreen(): void {
+    this.platform.store.getState().stackNav.stackNav.navigate(DETAILS_ROUTE);
   }
 
   /**

@@ -37,8 +37,8 @@ export function IndicatorsColorPickerScreen() {
 
   const save = () => {
     dispatch(setIndicatorsColor({ name: indicatorName, colorName, color: checkedColor }));
-    // Back to the settings below, not a second copy of them.
-    navigation.popTo('IndicatorsSettingsScreen');
+    // Back to the settings below, not a second copy of them, with their parameters kept.
+    navigation.popTo('IndicatorsSettingsScreen', undefined, { merge: true });
   };
 
   return (

@@ -8,6 +8,8 @@ import { readNewsReply } from '#/services/news/newsText';
 import { loadRetries } from '#/services/loadRetries';
 import { log } from '#/services/log';
 import { setNews } from '#/store/actions';
+import { selectLanguageCode, selectNewsChannel } from '#/store/selectors';
+import type { AppStore } from '#/store/store';
 import { store } from '#/store/store';
 
 /** How many cards the home block shows. */
@@ -62,7 +64,7 @@ export function getNews(text: string): boolean {
   }
   store.dispatch(setNews(list));
   const lang = store.getState().language.currentLanguageName;
-  newsSetState('news', buildNewsCards(list.slice(0, HOME_BLOCK_CARDS), lang));
+  newsSetState('news', buildNewsCards(list.slice(0, HOME_BLOCK_CARDS), lang, newsObj));
   return true;
 }
 
@@ -91,6 +93,27 @@ export async function getNewsByNewProps(lang: string, channel: string): Promise<
   if (request !== latestRequest) return;
   if (taken) loadRetries.forget(NEWS_RETRY_KEY);
   else loadRetries.failed(NEWS_RETRY_KEY, () => getNewsByNewProps(lang, channel));
+}
+
+/**
+ * Requests at once, and again after every store change that moves the
+ * language or the channel, with the values of that moment. It listens to
+ * the store rather than to renders: React folds a channel reset and the
+ * language switch dispatched right after it into one render, and each of
+ * the two changes sends its own request. Returns the unsubscribe.
+ */
+export function followNewsInputs(source: Pick<AppStore, 'getState' | 'subscribe'> = store) {
+  let last: { lang: string; channel: string } | undefined;
+  const check = () => {
+    const state = source.getState();
+    const lang = selectLanguageCode(state);
+    const channel = selectNewsChannel(state);
+    if (last?.lang === lang && last.channel === channel) return;
+    last = { lang, channel };
+    void getNewsByNewProps(lang, channel);
+  };
+  check();
+  return source.subscribe(check);
 }
 
 /** Forgets the mounted block and the request count (tests). */

@@ -97,7 +97,6 @@ export function NotificationsItemDetailsScreen() {
 
   return (
     <View testID="NotificationsItemDetailsScreenID" style={styles.screen}>
-      <ContactManagerPopUp isShowPopup={thanksShown && focused} togglePopUp={closeThanks} />
       <ScrollView
         ref={scrollView}
         onContentSizeChange={() => onContentSizeChange(scrollView.current)}
@@ -125,6 +124,8 @@ export function NotificationsItemDetailsScreen() {
           />
         ) : null}
       </ScrollView>
+      {/* Last, so that they lie over the content. */}
+      <ContactManagerPopUp isShowPopup={thanksShown && focused} togglePopUp={closeThanks} />
       <ErrorValidation />
     </View>
   );

@@ -1,9 +1,10 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { BackHandler, Modal, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { setLogSink } from '#/services/log';
+import { ApiForNews } from '#/services/news/ApiForNews';
 import { selectLocationData } from '#/services/news/dateText';
 import type { FetchLike } from '#/services/notifications/NotificationApi';
 import { NotificationApi } from '#/services/notifications/NotificationApi';
@@ -116,9 +117,21 @@ describe('the inbox', () => {
     fireEvent.press(screen.getByTestId('ButtonBackID'));
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('NotificationsScreen');
+    expect(navigation.getCurrentRoute()?.params).toEqual({ title: 'Notificaciones' });
     expect(screen.queryByTestId('NotificationUnread2ID')).toBeNull();
     expect(store.getState().historyNotification.map((r) => r.wasRead)).toEqual([true, true]);
     expect(readMarks).toEqual(['2']);
+  });
+
+  test('dates its rows with the news client', async () => {
+    const newsObj = new ApiForNews();
+    const date = jest
+      .spyOn(ApiForNews.prototype, 'selectLocationData')
+      .mockReturnValue('by client');
+    store.dispatch(addPushNotificationHistory([record(2), record(1)]));
+    await renderInbox();
+    expect(screen.getAllByText('by client')).toHaveLength(2);
+    expect(date.mock.contexts.every((context) => context === newsObj)).toBe(true);
   });
 
   test('opening a read record sends no read mark', async () => {
@@ -225,6 +238,34 @@ describe('the offer button', () => {
     expect(store.getState().spiners.registrationSpiner).toBe(false);
     expect(screen.queryAllByText(es.AnotherProblem)).toHaveLength(drawn ? 1 : 0);
     Registration.resetForTests();
+  });
+
+  test('with the thanks showing, the back press goes to the details screen and back to the inbox', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    jest.spyOn(crmRegistration, 'contactWithBroker').mockImplementation(async () => {
+      store.dispatch(contactBrokerPopUpToogle());
+    });
+    await openOffer();
+    fireEvent.press(screen.getByTestId('NotificationOfferBtnID'));
+    await settle();
+    expect(screen.getByTestId('ContactManagerPopUpID')).toBeTruthy();
+    // An Android modal window would take the press before any handler.
+    const openModals = screen.UNSAFE_queryAllByType(Modal).filter((modal) => modal.props.visible);
+    expect(openModals).toHaveLength(0);
+
+    let consumed = false;
+    act(() => {
+      consumed = [...handlers].reverse().some((handler) => handler() === true);
+    });
+    await settle();
+    expect(consumed).toBe(true);
+    expect(navigation.getCurrentRoute()?.name).toBe('NotificationsScreen');
+    // The thanks are not closed by the press: the main frame shows them next.
+    expect(store.getState().contactBrokerPopup.contactBrokerPopUpVisibility).toBe(true);
   });
 
   test('is disabled without network', async () => {

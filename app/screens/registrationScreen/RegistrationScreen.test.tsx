@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SvgUri } from 'react-native-svg';
+import { GreenPopUpBtn } from '#/components/greenPopUpBtn/GreenPopUpBtn';
 import { localization } from '#/store/reducers/language';
 import { raiseErrorPopup } from '#/components/forms/errorPopup';
 import { loadCountryTables } from '#/localization/countries/countryTables';
@@ -37,6 +38,9 @@ function open(below: 'stackMainScreen' | 'AuthorizationScreen' = 'stackMainScree
     ...routes,
   ]);
 }
+
+const BLACK = '#000000';
+const LIGHT_GREY = '#B5BCC4';
 
 const button = () => screen.getByTestId('BtnSignUpRegistrationID');
 const isDisabled = () => button().props.accessibilityState?.disabled === true;
@@ -81,10 +85,12 @@ describe('RegistrationScreen', () => {
   it('enables Sign up only with every field valid, the box ticked and the network up', async () => {
     open();
     expect(screen.getByTestId('PhoneCodeID')).toHaveTextContent('+0');
+    expect(screen.getByTestId('PhoneCodeID')).toHaveStyle({ color: LIGHT_GREY });
     fillIn();
     await pickCountry('GERM', 'DE');
     expect(screen.getByTestId('CountryListNameID')).toHaveTextContent('Germany');
     expect(screen.getByTestId('PhoneCodeID')).toHaveTextContent('+49');
+    expect(screen.getByTestId('PhoneCodeID')).toHaveStyle({ color: BLACK });
     expect(isDisabled()).toBe(true);
     fireEvent.press(screen.getByTestId('CheckBoxRegistrationID'));
     expect(isDisabled()).toBe(false);
@@ -120,6 +126,8 @@ describe('RegistrationScreen', () => {
     expect(screen.queryByTestId('ShowSpinerID')).toBeNull();
     expect(screen.getByText(localization.en.regPopUp)).toBeTruthy();
     expect(suite.store.getState().userlog.CurrentUserLog).toBe(true);
+    const thanks = within(screen.getByTestId('ThanksForJoiningPopUpID'));
+    expect(thanks.UNSAFE_getByType(GreenPopUpBtn).props.text).toBe(localization.en.OK);
     fireEvent.press(screen.getByTestId('ThanksForJoiningPopUpOkID'));
     // The form leaves the stack: the main frame below it is on top.
     await waitFor(() => expect(screen.queryByTestId('RegistrationScreenID')).toBeNull());

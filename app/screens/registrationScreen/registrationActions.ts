@@ -7,6 +7,7 @@ import { filterPhone, validationTest } from '#/components/forms/validation';
 import { loadedCountryTables } from '#/localization/countries/countryTables';
 import type { TextTable } from '#/localization/textTable';
 import type { ClientStore } from '#/services/account/accountPlatform';
+import type { MainFrameBack } from '../authorizationScreen/authorizationActions';
 import { getCampaignID } from '#/services/registration/getCampaignID';
 import { crmRegistration, sendRegGannet } from '#/services/registration/Registration';
 import type { RegistrationArgs } from '#/services/registration/Registration';
@@ -104,7 +105,7 @@ export function resetRegistrationForm(store: ClientStore): void {
   store.dispatch(setRegistrationFirstName({ ...EMPTY_FIELD }));
   store.dispatch(setRegistrationLastName({ ...EMPTY_FIELD }));
   store.dispatch(setRegistrationEmail({ ...EMPTY_FIELD }));
-  store.dispatch(setRegistrationPhone({ isValidValue: false, value: '' }));
+  store.dispatch(setRegistrationPhone({ ...EMPTY_FIELD }));
   if (selectRegistrationForm(store.getState()).validObjCheckboxgistration.isValidValue) {
     store.dispatch(setRegistrationCheckbox());
   }
@@ -155,20 +156,17 @@ export function hardwareBackAuthorizationScreen(
 }
 
 /** The thank-you popup's OK, its dimmed layer and the back press: close it, then the main frame. */
-export function closeThanksForJoiningPopUp(
-  store: ClientStore,
-  navigation: { popTo(name: 'stackMainScreen'): void },
-): void {
+export function closeThanksForJoiningPopUp(store: ClientStore, navigation: MainFrameBack): void {
   if (store.getState().thanksForJoiningPopUp.CurrentThanksForJoiningPopUpVisibility) {
     store.dispatch(thanksForJoiningPopUpToogle());
   }
-  navigation.popTo('stackMainScreen');
+  navigation.popTo('stackMainScreen', undefined, { merge: true });
 }
 
 /** Android back while the thank-you popup is mounted: consumed only while it shows. */
 export function hardwareBackPressThanksForJoiningPopUp(
   store: ClientStore,
-  navigation: { popTo(name: 'stackMainScreen'): void },
+  navigation: MainFrameBack,
 ): boolean {
   if (!store.getState().thanksForJoiningPopUp.CurrentThanksForJoiningPopUpVisibility) return false;
   closeThanksForJoiningPopUp(store, navigation);

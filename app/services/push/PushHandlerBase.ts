@@ -184,8 +184,10 @@ export abstract class PushHandlerBase {
   setNotificationOpenedListener(): void {
     this.notificationOpenedListener = this.platform.push.onNotificationOpened((message) => {
       try {
-        this.openDetails(message);
+        // Current first, then out of the tray, then the details open.
+        const hasRecord = this.makeCurrent(message);
         this.removeTapped(message.messageId);
+        this.openScreen(hasRecord);
       } catch (error) {
         log('setNotificationOpenedListener', error);
       }
@@ -246,14 +248,23 @@ export abstract class PushHandlerBase {
    * would show whichever notification was current before.
    */
   protected openDetails(message: PushMessage): void {
-    const { store } = this.platform;
+    this.openScreen(this.makeCurrent(message));
+  }
+
+  /** A payload without a record leaves the current notification as it is. */
+  private makeCurrent(message: PushMessage): boolean {
     const record = pushPayloadRecord(message.data);
+    if (record) this.platform.store.dispatch(addPushNotification(record));
+    return record !== null;
+  }
+
+  private openScreen(hasRecord: boolean): void {
+    const { store } = this.platform;
     const stackNav = selectStackNav(store.getState());
-    if (!record) {
+    if (!hasRecord) {
       stackNav.navigate(INBOX_ROUTE, { title: selectTexts(store.getState()).notifications });
       return;
     }
-    store.dispatch(addPushNotification(record));
     stackNav.navigate(DETAILS_ROUTE);
   }
 

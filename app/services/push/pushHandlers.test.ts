@@ -328,18 +328,34 @@ describe('mount sequence', () => {
     expect(push.listenerCount()).toBe(2);
   });
 
-  test.each(['createChannel', 'subscribeToTopic', 'requestPermission'] as const)(
-    'Android: a failing %s is logged and the listeners are registered all the same',
-    async (step) => {
+  test.each([
+    ['createChannel', 'getChannelConfig'],
+    ['subscribeToTopic', 'subscribeToTopic'],
+    ['requestPermission', 'requestPermission'],
+  ] as const)(
+    'Android: a failing %s is logged under "%s" and the listeners are registered all the same',
+    async (step, tag) => {
       const { push, platform } = rig();
       push[step] = jest.fn(async () => {
         throw new Error(`${step} refused`);
       });
       await new AndroidNotification(platform).start();
       expect(push.listenerCount()).toBe(2);
-      expect(logged).toContain(`${step} Error: ${step} refused`);
+      expect(logged).toContain(`${tag} Error: ${step} refused`);
     },
   );
+
+  test('Android: a channel that cannot be built is logged under "getChannelConfig"; no channel is made', async () => {
+    const { push, platform } = rig();
+    const handler = new AndroidNotification(platform);
+    jest.spyOn(handler, 'getChannelConfig').mockImplementation(() => {
+      throw new Error('no channel');
+    });
+    await handler.start();
+    expect(push.channels()).toEqual([]);
+    expect(push.listenerCount()).toBe(2);
+    expect(logged).toContain('getChannelConfig Error: no channel');
+  });
 
   test('iOS listens three ways even when the permission request fails', async () => {
     const { push, platform, api } = rig();
@@ -465,9 +481,10 @@ describe('taps and the launch notification', () => {
   test('a tap makes its record current, opens the details and leaves the history alone', async () => {
     const { store, push, platform, navigate } = rig();
     await new AndroidNotification(platform).start();
+    let atNavigation: { current: unknown; removed: string[] } | undefined;
     navigate.mockImplementation(() => {
-      // The details must find the record already current.
-      expect(store.getState().setNotificationObj).toMatchObject({ msgID: 21, wasRead: false });
+      // The details must find the record already current and the tray cleared.
+      atNavigation = { current: store.getState().setNotificationObj, removed: push.removed() };
     });
     push.tap(message(payload('21', { bodyType: 'SALES_NOTIFY' }), 'fcm-21'));
     await settle();
@@ -479,6 +496,10 @@ describe('taps and the launch notification', () => {
     });
     expect(store.getState().historyNotification).toEqual([]);
     expect(push.removed()).toEqual(['fcm-21']);
+    expect(atNavigation).toEqual({
+      current: expect.objectContaining({ msgID: 21, wasRead: false }),
+      removed: ['fcm-21'],
+    });
   });
 
   test('iOS takes a tapped notification away after 6300 ms', async () => {

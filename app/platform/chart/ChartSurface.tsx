@@ -30,9 +30,9 @@ export interface ChartSurfaceProps {
 }
 
 const FONT_SIZE = 10;
-// An SVG text takes the browser's default (serif) font unless told; 'System'
-// is the font the app's own texts use on the web. The phones draw SVG text in
-// the system font already.
+// In a browser an SVG text takes the page's default, a serif, unless told;
+// 'System' is what the app's own texts resolve to there. The phones keep the
+// SVG default.
 const FONT_FAMILY = Platform.OS === 'web' ? 'System' : undefined;
 
 const safeId = (text: string): string => text.replace(/[^A-Za-z0-9_-]/g, '-');
@@ -280,7 +280,7 @@ export function ChartSurface({
         </Svg>
       ) : null}
       {emptyText !== undefined ? (
-        <View style={styles.empty} pointerEvents="none">
+        <View style={styles.empty}>
           <Text
             testID="ChartEmptyTextID"
             style={[styles.emptyText, { backgroundColor: chartStyle.background }]}
@@ -301,7 +301,8 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    // Centred on the plot, whose line runs behind the text.
+    // Centred on the plot, not on the whole strip; taps go through.
+    pointerEvents: 'none',
     paddingBottom: BOTTOM_AXIS_HEIGHT,
     paddingRight: RIGHT_AXIS_WIDTH,
   },

@@ -116,6 +116,11 @@ export const en: TextTable = {
     newsChannel: 'News channel',
     openNews: 'Open news',
   },
+  emptyStates: {
+    search: 'No instruments match your search',
+    countrySearch: 'No country matches your search',
+    chartWaiting: 'Waiting for chart data',
+  },
   renderError: {
     title: 'Something went wrong',
     screen: 'This screen could not be shown. The rest of the app still works.',

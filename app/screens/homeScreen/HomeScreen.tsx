@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { BannerWrapper } from '#/components/banner/BannerWrapper';
 import { Card } from '#/components/card/Card';
+import { NoSearchMatch } from '#/components/noSearchMatch/NoSearchMatch';
 import { TimeZoneOnFiveCountries } from '#/components/timeZoneOnFiveCountries/TimeZoneOnFiveCountries';
 import { appHelpers } from '#/helpers/appHelpers';
 import { useFrameFocused } from '#/hooks/useFrameFocused';
@@ -13,7 +14,12 @@ import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
 import { promoBannerAddress } from '#/services/promo/promoBanner';
 import { setTabNav } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import { selectLanguageCode, selectShowInHomeScreen, selectTexts } from '#/store/selectors';
+import {
+  selectLanguageCode,
+  selectShowInHomeScreen,
+  selectTabSearchText,
+  selectTexts,
+} from '#/store/selectors';
 import { createHomeScreenCards, showComponent } from './homeScreenCards';
 
 const promo = promoBannerAddress(appHelpers.isIOS);
@@ -31,6 +37,7 @@ export function HomeScreen() {
   const { showTimeZone, showHomeCard, showNews } = useAppSelector(selectShowInHomeScreen);
   const [homeCards] = useState(() => createHomeScreenCards());
   const cards = useSyncExternalStore(homeCards.subscribe, homeCards.getSnapshot);
+  const searchText = useAppSelector(selectTabSearchText);
   const frameFocused = useFrameFocused();
   const [tabFocused, setTabFocused] = useState(true);
 
@@ -89,6 +96,9 @@ export function HomeScreen() {
       )}
       {showComponent(
         <View testID="HomeCardsID">
+          {searchText !== '' && cards.length === 0 ? (
+            <NoSearchMatch text={texts.emptyStates.search} testID="HomeNoSearchMatchID" />
+          ) : null}
           {cards.map((card) => (
             <Card
               key={card.key}

@@ -67,7 +67,7 @@ export function NotificationsItemDetailsScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: '',
-      headerLeft: () => <ButtonBack navigation={navigation} />,
+      headerLeft: ({ tintColor }) => <ButtonBack navigation={navigation} tintColor={tintColor} />,
     });
   }, [navigation]);
 

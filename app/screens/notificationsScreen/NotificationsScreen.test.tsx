@@ -1,7 +1,13 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler, Modal, Text } from 'react-native';
+import { Path } from 'react-native-svg';
 import { Provider } from 'react-redux';
 import { setLogSink } from '#/services/log';
 import { ApiForNews } from '#/services/news/ApiForNews';
@@ -71,13 +77,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function renderInbox(first = 'NotificationsScreen') {
+async function renderInbox(first = 'NotificationsScreen', header: StackNavigationOptions = {}) {
   const go = navigation.navigate as (name: string, params?: object) => void;
   store.dispatch(setStackNav({ navigate: (name, p) => go(name, p) }));
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={first} screenOptions={{ animation: 'none' }}>
+        <Stack.Navigator initialRouteName={first} screenOptions={{ animation: 'none', ...header }}>
           <Stack.Screen name="stackMainScreen" component={MainScreen} />
           <Stack.Screen
             name="NotificationsScreen"
@@ -158,6 +164,45 @@ describe('the inbox', () => {
     fireEvent.press(screen.getByTestId('ButtonBackID'));
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('stackMainScreen');
+  });
+});
+
+/** WCAG's contrast ratio of two colours given as "#RRGGBB" or "rgb(r, g, b)". */
+function contrast(a: string, b: string): number {
+  const luminance = (color: string) => {
+    const channels = color.startsWith('#')
+      ? [1, 3, 5].map((at) => parseInt(color.slice(at, at + 2), 16))
+      : (color.match(/\d+/g) ?? []).slice(0, 3).map(Number);
+    const [r, g, b] = channels.map((value) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('the header back arrow', () => {
+  const arrowColour = () =>
+    within(screen.getByTestId('ButtonBackID')).UNSAFE_getByType(Path).props.stroke as string;
+
+  test.each<[string, StackNavigationOptions, string]>([
+    ['the plain header', {}, DefaultTheme.colors.card],
+    [
+      'a dark header with a white tint',
+      { headerStyle: { backgroundColor: '#1A2736' }, headerTintColor: '#FFFFFF' },
+      '#1A2736',
+    ],
+  ])('stands out from %s on the inbox and the details', async (_case, header, background) => {
+    store.dispatch(addPushNotificationHistory([record(1)]));
+    await renderInbox('NotificationsScreen', header);
+    // A user interface part needs a contrast of at least 3 to 1.
+    expect(contrast(arrowColour(), background)).toBeGreaterThanOrEqual(3);
+    fireEvent.press(screen.getByTestId('NotificationsItem1ID'));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('NotificationsItemDetailsScreen');
+    expect(contrast(arrowColour(), background)).toBeGreaterThanOrEqual(3);
   });
 });
 

@@ -22,7 +22,9 @@ export function NotificationsScreen() {
   // Before the first paint, so the header never shows another title.
   useLayoutEffect(() => {
     navigation.setParams({ title: texts.notifications });
-    navigation.setOptions({ headerLeft: () => <ButtonBack navigation={navigation} /> });
+    navigation.setOptions({
+      headerLeft: ({ tintColor }) => <ButtonBack navigation={navigation} tintColor={tintColor} />,
+    });
     // Once, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -7,6 +7,7 @@ import { loadCountryTables } from '#/localization/countries/countryTables';
 import { Registration } from '#/services/registration/Registration';
 import {
   setIsConnected,
+  setLanguageES,
   setLanguageRU,
   setPhcode,
   setRegistrationCheckbox,
@@ -205,5 +206,22 @@ describe('CountryScreen', () => {
       expect(suite.store.getState().currentSearchText.currentSearchText).toBe(''),
     );
     expect(screen.getByTestId('CountryListNameID')).toHaveTextContent('Германия');
+  });
+
+  it('says so when no country matches, in the language, and lists again when one does', async () => {
+    act(() => {
+      suite.store.dispatch(setLanguageES());
+    });
+    open();
+    fireEvent.press(screen.getByTestId('CountryListID'));
+    await screen.findByTestId('CountryScreenID');
+    fireEvent.changeText(screen.getByTestId('CountrySearchInputID'), 'zzz');
+    expect(await screen.findByTestId('CountryNoMatchID')).toHaveTextContent(
+      'Ningún país coincide con su búsqueda',
+    );
+    expect(screen.queryAllByTestId(/^Country[A-Z]{2}ID$/)).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('CountrySearchInputID'), 'alem');
+    expect(await screen.findByTestId('CountryDEID')).toBeTruthy();
+    expect(screen.queryByTestId('CountryNoMatchID')).toBeNull();
   });
 });

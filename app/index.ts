@@ -1,6 +1,6 @@
 import { AppRegistry, Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
-import 'react-native-gesture-handler';
+import '#/platform/gestures/gestureHandler';
 import { setRTLApp } from '#/localization/languageHelpers';
 import { crmRegistration } from '#/services/registration/Registration';
 import { App } from './App';

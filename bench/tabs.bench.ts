@@ -77,7 +77,11 @@ export async function run(): Promise<void> {
     // The currency tab has the most cards (16); it draws those near its view.
     const showCurrency = async () => {
       await page.getByTestId('TabCurrencyID').click();
-      await page.getByTestId('CardBid1ID').waitFor({ state: 'visible', timeout: 15_000 });
+      // The home tab has a card of the same id: look within the currency tab.
+      await page
+        .getByTestId('TabCurrencyScreenID')
+        .getByTestId('CardBid1ID')
+        .waitFor({ state: 'visible', timeout: 15_000 });
     };
     const showHome = () => page.getByTestId('TabHomeID').click();
     setBatches(true);

@@ -52,6 +52,9 @@ async function openDrawer(page: Page): Promise<void> {
   await eventually(async () => expect(await isOpen()).toBe(true));
 }
 
+/** The header title the stack shows on top. */
+const headerTitle = (page: Page) => page.locator('[role="heading"]').last().textContent();
+
 async function logIn(page: Page, email: string, password: string): Promise<void> {
   await page.getByTestId('InputEmailAuthorizationID').fill(email);
   await page.getByTestId('InputPasswordID').fill(password);
@@ -170,6 +173,24 @@ describe('account screens in the browser', () => {
         .getByTestId('ForgotPasswordScreenID')
         .waitFor({ state: 'detached', timeout: 15_000 });
       await page.getByTestId('AuthorizationScreenID').waitFor(visible);
+    });
+  });
+
+  it('in Russian the login screen keeps its title when the recovery popup returns to it', async () => {
+    await withApp({ storage: { '@languageInStartApp:key': 'ru' } }, async (page) => {
+      await page.getByTestId('RegistrationScreenID').waitFor(visible);
+      await page.getByTestId('ButtonAuthorizationID').click();
+      await page.getByTestId('AuthorizationScreenID').waitFor(visible);
+      await eventually(async () => expect(await headerTitle(page)).toBe('Авторизация'));
+      await page.getByTestId('ButtonForgotPasswordID').click();
+      await page.getByTestId('InputEmailForgotPasswordID').fill('anna@example.com');
+      await page.getByTestId('BtnSendForgotPasswordID').click();
+      await page.getByTestId('ForgotPasswordPopUpOkID').click();
+      await page
+        .getByTestId('ForgotPasswordScreenID')
+        .waitFor({ state: 'detached', timeout: 15_000 });
+      expect(account().resets()).toEqual([{ email: 'anna@example.com', culture: 'ru' }]);
+      await eventually(async () => expect(await headerTitle(page)).toBe('Авторизация'));
     });
   });
 

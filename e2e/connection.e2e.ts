@@ -1,7 +1,9 @@
 import type { Page, WebSocket as PageSocket } from 'playwright-core';
+import type { QuoteServerModule } from '../devserver/quotes/quoteServer';
 import { browserSuite, eventually, openApp, setNetwork } from './harness';
 
 const suite = browserSuite({ quoteIntervalMs: 500 });
+const quotes = () => suite.standIn.module<QuoteServerModule>('quotes');
 
 interface Watched {
   sockets: PageSocket[];
@@ -36,7 +38,7 @@ const until = (check: () => boolean, ms: number, what: string) =>
   }, ms);
 
 describe('the quote connection in the browser', () => {
-  it('connects, shows the banner while offline, and quotes flow again when the network returns', async () => {
+  it('connects, shows the banner while offline, and until quotes flow again after the network returns', async () => {
     const app = await openApp(suite.browser);
     try {
       const watched = watchSockets(app.page);
@@ -57,10 +59,12 @@ describe('the quote connection in the browser', () => {
       const box = await banner.boundingBox();
       expect(box).toEqual({ x: 0, y: 56, width: 412, height: 56 });
 
-      await setNetwork(app, true);
-      await banner.waitFor({ state: 'detached', timeout: 10_000 });
       const socketsBefore = watched.sockets.length;
       const returnedAt = Date.now();
+      await setNetwork(app, true);
+      // The network alone does not take it away: the prices are not live yet.
+      expect(await banner.isVisible()).toBe(true);
+      await banner.waitFor({ state: 'detached', timeout: 10_000 });
       await until(
         () => watched.batches.some((b) => b.socket >= socketsBefore),
         5000 + 3000,
@@ -68,6 +72,37 @@ describe('the quote connection in the browser', () => {
       );
       expect(Date.now() - returnedAt).toBeLessThan(8000);
     } finally {
+      await app.close();
+    }
+  });
+
+  it('with the network up, shows the banner while the quote server is down and until quotes flow again', async () => {
+    let watched: Watched | undefined;
+    const app = await openApp(suite.browser, { onPage: (page) => (watched = watchSockets(page)) });
+    try {
+      const seen = () => watched ?? { sockets: [], batches: [] };
+      await until(() => seen().batches.length > 0, 20_000, 'the first quote batch');
+      const banner = app.page.getByTestId('ConnectingBannerID');
+      expect(await banner.count()).toBe(0);
+
+      quotes().refuseConnections(60_000);
+      quotes().closeAllSockets();
+      await banner.waitFor({ state: 'visible', timeout: 10_000 });
+      await expect(app.page.getByText('Connecting...').isVisible()).resolves.toBe(true);
+      // Past a reconnect poll that finds the server still refusing, it stays.
+      await app.page.waitForTimeout(6000);
+      expect(await banner.isVisible()).toBe(true);
+
+      const socketsBefore = seen().sockets.length;
+      quotes().refuseConnections(0);
+      await banner.waitFor({ state: 'detached', timeout: 5000 + 5000 });
+      await until(
+        () => seen().batches.some((b) => b.socket >= socketsBefore),
+        3000,
+        'quotes on a new socket',
+      );
+    } finally {
+      quotes().refuseConnections(0);
       await app.close();
     }
   });

@@ -61,6 +61,27 @@ describe('the home news block in the browser', () => {
     });
   });
 
+  it('Russian with the second channel to English asks twice: the channel first, then the language', async () => {
+    const from = news().requests().length;
+    const storage = { '@languageInStartApp:key': 'ru', '@newsChanel:key': 'Tessarine' };
+    await withApp({ storage }, async (page) => {
+      await eventually(async () => expect(asked(from)).toEqual(['tessarine:ru']));
+      await page.getByTestId('ToolBarMenuBtnID').click();
+      await page.getByTestId('SettingsBtnID').click();
+      await page.getByTestId('SettingsScreenID').waitFor(visible);
+      await page.getByTestId('LanguageBtnEnID').click();
+      await eventually(async () =>
+        expect(asked(from)).toEqual(['tessarine:ru', 'velbrook:ru', 'velbrook:en']),
+      );
+      // The block's cards follow the last reply: the first channel's English feed.
+      const block = page.getByTestId('HomeBlockNewsID');
+      await block
+        .getByTestId(`SmallNew-${feedIds('velbrook', 'en')[0]}`)
+        .waitFor({ state: 'attached' });
+      expect(asked(from)).toHaveLength(3);
+    });
+  });
+
   test.each([
     ['an error page', 'error'],
     ['a page that is not JSON', 'notJson'],

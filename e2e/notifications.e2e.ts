@@ -121,6 +121,27 @@ test('an injected message joins the inbox with a dot and the drawer count; a tap
   });
 });
 
+/** The header title the stack shows on top. */
+const headerTitle = (page: Page) => page.locator('[role="heading"]').last().textContent();
+
+test('in Spanish the inbox keeps its title when the details go back to it', async () => {
+  const storage = { ...LOGGED_IN, '@languageInStartApp:key': 'es' };
+  await withMainFrame(suite.browser, { storage }, async (page) => {
+    await openInbox(page);
+    await eventually(async () => expect(await headerTitle(page)).toBe('Notificaciones'));
+    const row = page.locator(
+      '[data-testid="NotificationsScreenID"] [data-testid^="NotificationsItem"]',
+    );
+    await row.first().click();
+    await page.getByTestId('NotificationsItemDetailsScreenID').waitFor(visible);
+    await backButton(page).click();
+    await page
+      .getByTestId('NotificationsItemDetailsScreenID')
+      .waitFor({ state: 'detached', timeout: 15_000 });
+    await eventually(async () => expect(await headerTitle(page)).toBe('Notificaciones'));
+  });
+});
+
 const contactRequests = () =>
   account()
     .requests()
@@ -204,5 +225,44 @@ test('a tap without record fields opens the inbox, not the offer tapped before',
     );
     expect(await page.getByTestId('NotificationsItemDetailsScreenID').count()).toBe(0);
     expect(await page.getByTestId('NotificationOfferBtnID').count()).toBe(0);
+  });
+});
+
+// The web's stand-in for the Android back press is Escape, which a modal
+// window takes as its close request. These popups leave the press alone.
+describe('the thanks for a contact request ignore the back press', () => {
+  // A modal window takes Escape only once its fade-in has ended.
+  const pressBack = async (page: Page) => {
+    await page.waitForTimeout(1000);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(600);
+  };
+
+  test('on the main frame', async () => {
+    await withMainFrame(suite.browser, { storage: PROSPECT }, async (page) => {
+      await openDrawer(page);
+      await page.getByTestId('ContactWithBrokerID').click();
+      const popup = page.getByTestId('ContactWithBrokerPopUpID');
+      await popup.waitFor(visible);
+      await pressBack(page);
+      expect(await popup.isVisible()).toBe(true);
+      await page.getByTestId('ContactWithBrokerPopUpOkID').click();
+      await popup.waitFor({ state: 'detached' });
+    });
+  });
+
+  test('on the notification details', async () => {
+    await withMainFrame(suite.browser, { storage: PROSPECT }, async (page) => {
+      await inject(page, 'tap', payload(9201, { bodyType: 'SALES_NOTIFY' }));
+      await page.getByTestId('NotificationOfferBtnID').click();
+      const popup = page.getByTestId('ContactManagerPopUpID');
+      await popup.waitFor(visible);
+      await pressBack(page);
+      expect(await popup.isVisible()).toBe(true);
+      expect(await page.getByTestId('NotificationsItemDetailsScreenID').isVisible()).toBe(true);
+      // The dimmed layer's corner, outside the box.
+      await page.getByTestId('ContactManagerPopUpDimID').click({ position: { x: 5, y: 5 } });
+      await popup.waitFor({ state: 'detached' });
+    });
   });
 });

@@ -29,12 +29,21 @@ const WATCH_PARSES = `(() => {
         if (batch) watch.batches += 1;
       });
     }
+    // The browser keeps a listener once and ignores the removal of one it
+    // does not hold, so the count follows the set of listeners, not the calls.
     addEventListener(type, listener, options) {
-      if (type === 'message') watch.listeners[this.__index] += 1;
+      if (type === 'message') {
+        this.__held = this.__held || new Set();
+        this.__held.add(listener);
+        watch.listeners[this.__index] = this.__held.size;
+      }
       super.addEventListener(type, listener, options);
     }
     removeEventListener(type, listener, options) {
-      if (type === 'message') watch.listeners[this.__index] -= 1;
+      if (type === 'message' && this.__held) {
+        this.__held.delete(listener);
+        watch.listeners[this.__index] = this.__held.size;
+      }
       super.removeEventListener(type, listener, options);
     }
   };

@@ -67,17 +67,18 @@ export function webBuildEnv(standInPort: number): NodeJS.ProcessEnv {
 }
 
 /**
- * Runs a command in the project folder and resolves with its exit code (1 if it cannot
- * start). Asynchronous, so that a server of this process keeps answering meanwhile.
+ * Runs a command in the project folder (or `cwd`) and resolves with its exit code (1 if it
+ * cannot start). Asynchronous, so that a server of this process keeps answering meanwhile.
  */
 export function runCommand(
   command: string,
   args: string[],
   env: NodeJS.ProcessEnv,
   stdio: StdioOptions = 'inherit',
+  cwd: string = root,
 ): Promise<number> {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: root, stdio, env });
+    const child = spawn(command, args, { cwd, stdio, env });
     child.on('error', () => resolve(1));
     child.on('exit', (code) => resolve(code ?? 1));
   });

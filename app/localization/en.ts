@@ -116,6 +116,11 @@ export const en: TextTable = {
     newsChannel: 'News channel',
     openNews: 'Open news',
   },
+  emptyStates: {
+    search: 'No instruments match your search',
+    countrySearch: 'No country matches your search',
+    chartWaiting: 'Waiting for chart data',
+  },
   renderError: {
     title: 'Something went wrong',
     screen: 'This screen could not be shown. The rest of the app still works.',
@@ -149,6 +154,7 @@ export const en: TextTable = {
     sessionLocalTime: 'Local time',
     closeLocalTime: 'Close local time',
     back: 'Back',
+    loadingScreen: 'Loading',
   },
   drawerMenu: {
     banner: 'Offer from your broker',

@@ -117,6 +117,11 @@ export const es: TextTable = {
     newsChannel: 'Canal de noticias',
     openNews: 'Abrir noticia',
   },
+  emptyStates: {
+    search: 'Ningún instrumento coincide con su búsqueda',
+    countrySearch: 'Ningún país coincide con su búsqueda',
+    chartWaiting: 'Esperando los datos del gráfico',
+  },
   renderError: {
     title: 'Algo salió mal',
     screen: 'No se pudo mostrar esta pantalla. El resto de la aplicación sigue funcionando.',
@@ -150,6 +155,7 @@ export const es: TextTable = {
     sessionLocalTime: 'Hora local',
     closeLocalTime: 'Cerrar hora local',
     back: 'Atrás',
+    loadingScreen: 'Cargando',
   },
   drawerMenu: {
     banner: 'Oferta de su bróker',

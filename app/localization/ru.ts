@@ -116,6 +116,11 @@ export const ru: TextTable = {
     newsChannel: 'Канал новостей',
     openNews: 'Открыть новость',
   },
+  emptyStates: {
+    search: 'Нет инструментов по вашему запросу',
+    countrySearch: 'Нет стран по вашему запросу',
+    chartWaiting: 'Ожидание данных графика',
+  },
   renderError: {
     title: 'Что-то пошло не так',
     screen: 'Не удалось показать этот экран. Остальное приложение работает.',
@@ -149,6 +154,7 @@ export const ru: TextTable = {
     sessionLocalTime: 'Местное время',
     closeLocalTime: 'Закрыть местное время',
     back: 'Назад',
+    loadingScreen: 'Загрузка',
   },
   drawerMenu: {
     banner: 'Предложение вашего брокера',

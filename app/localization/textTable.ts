@@ -119,6 +119,15 @@ export interface TextTable {
     /** A news card, for screen readers. */
     readonly openNews: string;
   };
+  /** What a list or a chart shows while it has nothing to show. */
+  readonly emptyStates: {
+    /** The toolbar's search matched no card. */
+    readonly search: string;
+    /** The country picker's search matched no country. */
+    readonly countrySearch: string;
+    /** A mini chart still waiting for its bars (also while offline). */
+    readonly chartWaiting: string;
+  };
   /** The notice shown in place of a screen, or of the app, that failed to draw. */
   readonly renderError: {
     readonly title: string;
@@ -168,6 +177,8 @@ export interface TextTable {
     readonly closeLocalTime: string;
     /** The header back button of the inbox and the notification details. */
     readonly back: string;
+    /** A screen whose code is still loading. */
+    readonly loadingScreen: string;
   };
   readonly drawerMenu: {
     /** Accessible name of the promo banner. */

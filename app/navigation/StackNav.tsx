@@ -3,25 +3,11 @@ import { Easing } from 'react-native';
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 import { createStackNavigator } from '@react-navigation/stack';
 import { withErrorBoundary } from '#/components/errorBoundary/withErrorBoundary';
-import { AgreementScreen } from '#/screens/agreementScreen/AgreementScreen';
-import { AuthorizationScreen } from '#/screens/authorizationScreen/AuthorizationScreen';
-import { ChartScreen } from '#/screens/chartsScreen/ChartScreen';
-import { CountryScreen } from '#/screens/countryScreen/CountryScreen';
-import { ForgotPasswordScreen } from '#/screens/forgotPasswordScreen/ForgotPasswordScreen';
-import { DetailScreen } from '#/screens/detailScreen/DetailScreen';
-import { IndicatorsColorPickerScreen } from '#/screens/indicatorsColorPickerScreen/IndicatorsColorPickerScreen';
-import { IndicatorsSettingsScreen } from '#/screens/indicatorsSettingsScreen/IndicatorsSettingsScreen';
-import { NewsDetailsScreen } from '#/screens/newsScreen/NewsDetailsScreen';
-import { NewsScreen } from '#/screens/newsScreen/NewsScreen';
-import { NotificationsItemDetailsScreen } from '#/screens/notificationsScreen/NotificationsItemDetailsScreen';
-import { NotificationsScreen } from '#/screens/notificationsScreen/NotificationsScreen';
-import { PlaceholderScreen } from '#/screens/placeholder/PlaceholderScreen';
-import { QuotationSettingsScreen } from '#/screens/quotationSettingsScreen/QuotationSettingsScreen';
-import { RegistrationScreen } from '#/screens/registrationScreen/RegistrationScreen';
-import { SettingsScreen } from '#/screens/settingsScreen/SettingsScreen';
 import { DrawerNav } from './DrawerNav';
 import type { RouteParams, StackParamList, StackRouteName } from '#/constants/routes';
+import { lazyScreen } from './lazyScreen';
 import { ROUTE_TABLE, headerTitle } from './routes';
+import { LAZY_STACK_SCREENS } from './stackScreens';
 
 const Stack = createStackNavigator<StackParamList>();
 
@@ -49,37 +35,20 @@ export const slideFromRight: Pick<
   }),
 };
 
-// Screens register here as they are built; the rest show a placeholder.
-const screens: Partial<Record<StackRouteName, ComponentType>> = {
+// The main frame is the first screen and loads with the app; every other
+// screen is fetched when it is first opened.
+const screens: Record<StackRouteName, ComponentType> = {
   stackMainScreen: DrawerNav,
-  AuthorizationScreen,
-  ChartScreen,
-  AgreementScreen,
-  ForgotPasswordScreen,
-  RegistrationScreen,
-  CountryScreen,
-  DetailScreen,
-  IndicatorsSettingsScreen,
-  IndicatorsColorPickerScreen,
-  QuotationSettingsScreen,
-  SettingsScreen,
-  NewsScreen,
-  NewsDetailsScreen,
-  NotificationsScreen,
-  NotificationsItemDetailsScreen,
+  ...(Object.fromEntries(
+    Object.entries(LAZY_STACK_SCREENS).map(([name, { load, look }]) => [
+      name,
+      lazyScreen(name, load, look),
+    ]),
+  ) as Record<keyof typeof LAZY_STACK_SCREENS, ComponentType>),
 };
 
-function placeholderFor(name: StackRouteName): ComponentType {
-  const Screen = () => <PlaceholderScreen testID={`${name}ID`} />;
-  Screen.displayName = name;
-  return Screen;
-}
-
 const components = Object.fromEntries(
-  ROUTE_TABLE.map((route) => [
-    route.name,
-    withErrorBoundary(route.name, screens[route.name] ?? placeholderFor(route.name)),
-  ]),
+  ROUTE_TABLE.map((route) => [route.name, withErrorBoundary(route.name, screens[route.name])]),
 ) as Record<StackRouteName, ComponentType>;
 
 export function StackNav() {

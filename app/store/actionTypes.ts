@@ -68,7 +68,9 @@ export interface ActionPayloads {
   IS_VALID_FIRSTNAME_REGISTRATION: { validObjFirstNameRegistration: ValidityObject };
   IS_VALID_LASTNAME_REGISTRATION: { validObjLastNameRegistration: ValidityObject };
   IS_VALID_COUNTRY_REGISTRATION: { validObjCountryRegistration: CountryValidity };
-  IS_VALID_PHONE_REGISTRATION: { validObjPhoneRegistration: ValidityObject<string | number> };
+  IS_VALID_PHONE_REGISTRATION: {
+    validObjPhoneRegistration: ValidityObject<string | number | null>;
+  };
   IS_VALID_PHONE_CHECKBOX: None;
   SET_PHCODE: { phcode: string };
   SET_CARRENT_SEARCH_TEXT: { currentSearchText: string };

@@ -1,6 +1,7 @@
 import type { StandIn } from '../server';
 import { startStandIn } from '../server';
 import type { NewsServiceModule } from './newsService';
+import { HUGE_FEED_LENGTH } from './newsService';
 
 let standIn: StandIn;
 let news: NewsServiceModule;
@@ -68,11 +69,21 @@ describe('the stand-in news service', () => {
     ['notJson', 200, /^<!DOCTYPE html>/],
     ['notList', 200, /^\{"error"/],
     ['badItems', 200, /^\[\{.*\},null,\{"ID":"x"/],
+    ['nullItems', 200, /^\[null,null\]$/],
+    ['wrongItems', 200, /^\[42,"item",true,\[\],\{"ID":"7"/],
+    ['empty', 200, /^\[\]$/],
   ] as const)('misbehaves on request: %s', async (mode, status, body) => {
     news.setFault(mode);
     const reply = await feed(query('en', 'velbrook'));
     expect(reply.status).toBe(status);
     expect(await reply.text()).toMatch(body);
+  });
+
+  it('answers far more items than asked for when huge, each under its own ID', async () => {
+    news.setFault('huge');
+    const list = (await (await feed(query('en', 'velbrook'))).json()) as Item[];
+    expect(list).toHaveLength(HUGE_FEED_LENGTH);
+    expect(new Set(list.map((item) => item.ID)).size).toBe(HUGE_FEED_LENGTH);
   });
 
   it('holds its reply when slow', async () => {

@@ -15,9 +15,35 @@ const MAX_COUNT = 100;
 /**
  * 'ok' answers; 'error' answers 500 with an HTML page; 'slow' answers after
  * `delayMs`; 'notJson' answers 200 with an HTML page; 'notList' answers 200
- * with a JSON object; 'badItems' mixes null and mistyped items into the list.
+ * with a JSON object; 'badItems' mixes null and mistyped items into the list;
+ * 'nullItems' answers `[null,null]`; 'wrongItems' a list of nothing but
+ * mistyped items; 'empty' an empty list; 'huge' 10,000 items, whatever count
+ * was asked.
  */
-export type NewsFault = 'ok' | 'error' | 'slow' | 'notJson' | 'notList' | 'badItems';
+export type NewsFault =
+  | 'ok'
+  | 'error'
+  | 'slow'
+  | 'notJson'
+  | 'notList'
+  | 'badItems'
+  | 'nullItems'
+  | 'wrongItems'
+  | 'empty'
+  | 'huge';
+
+/** Items of no use to a client: not objects, or without a numeric ID. */
+export const WRONG_ITEMS: readonly unknown[] = [
+  42,
+  'item',
+  true,
+  [],
+  { ID: '7', Title: 'an ID in text' },
+  { Title: 'no ID at all', PublishDate: 1_551_776_820 },
+  { ID: null, Description: 'a null ID' },
+];
+
+export const HUGE_FEED_LENGTH = 10_000;
 
 export interface NewsServiceModule extends StandInModule {
   name: 'news';
@@ -32,6 +58,14 @@ const isChannel = (value: string | null): value is Channel =>
   (CHANNELS as readonly string[]).includes(value ?? '');
 const isLanguage = (value: string | null): value is Language =>
   (LANGUAGES as readonly string[]).includes(value ?? '');
+
+/** The feed's items over and over, each copy under an ID of its own. */
+function hugeFeed(feed: readonly Article[]): Article[] {
+  return Array.from({ length: HUGE_FEED_LENGTH }, (_, i) => ({
+    ...feed[i % feed.length],
+    ID: 1_000_000 + i,
+  }));
+}
 
 const ERROR_PAGE = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
 
@@ -90,10 +124,14 @@ export function createNewsService(context: StandInContext): NewsServiceModule {
       return;
     }
     if (fault === 'notList') return sendJson(res, 200, { error: 'channel unavailable' });
+    if (fault === 'nullItems') return sendJson(res, 200, [null, null]);
+    if (fault === 'wrongItems') return sendJson(res, 200, WRONG_ITEMS);
+    if (fault === 'empty') return sendJson(res, 200, []);
     const channel = url.searchParams.get('channels');
     const lang = url.searchParams.get('lang');
     if (!isChannel(channel) || !isLanguage(lang)) return sendJson(res, 200, []);
     const count = Math.min(MAX_COUNT, Math.max(0, Number(url.searchParams.get('count')) || 0));
+    if (fault === 'huge') return sendJson(res, 200, hugeFeed(articles(channel, lang)));
     const list: unknown[] = articles(channel, lang).slice(0, count);
     if (fault === 'badItems') {
       list.splice(1, 0, null, { ID: 'x', PublishDate: 'soon', Description: 42, Image: {} });

@@ -1,9 +1,17 @@
 import { NotificationApi, hashEmail } from '#/services/notifications/NotificationApi';
-import { readHistoryReply } from '#/services/notifications/notificationHistory';
+import {
+  getCountReadNotification,
+  readHistoryReply,
+} from '#/services/notifications/notificationHistory';
 import { setLogSink } from '#/services/log';
 import type { StandIn } from '../server';
 import { startStandIn } from '../server';
-import type { NotificationServiceModule } from './notificationService';
+import type {
+  NotificationFault,
+  NotificationServiceModule,
+  StoredMessage,
+} from './notificationService';
+import { HUGE_HISTORY_LENGTH } from './notificationService';
 
 let standIn: StandIn;
 let service: NotificationServiceModule;
@@ -147,6 +155,31 @@ describe('a misbehaving service', () => {
     await expect(pending).resolves.toBeUndefined();
     // The aborted request is dropped by the service's side too.
     while (service.hungRequests() > 0) await new Promise((r) => setTimeout(r, 5));
+  });
+});
+
+describe('what the inbox keeps of a reply', () => {
+  test.each<[NotificationFault, 'kept' | 'empty' | 'first10']>([
+    ['invalid-records', 'kept'],
+    ['empty', 'empty'],
+    ['huge', 'first10'],
+  ])('%s: the history is %s', async (fault, expected) => {
+    const before = await loadHistory(digest);
+    expect(before).toHaveLength(10);
+    service.fault = fault;
+    const reply = await api.getHistoryNotification(digest);
+    const history = readHistoryReply(reply) ?? before;
+    if (expected === 'kept') {
+      expect(history).toBe(before);
+    } else if (expected === 'empty') {
+      expect(history).toEqual([]);
+    } else {
+      const sent = JSON.parse(String(reply)) as StoredMessage[];
+      expect(sent).toHaveLength(HUGE_HISTORY_LENGTH);
+      expect(history).toEqual(sent.slice(0, 10));
+      // The drawer's badge counts what is kept.
+      expect(getCountReadNotification(history)).toBe(10);
+    }
   });
 });
 

@@ -43,9 +43,23 @@ export interface NewMessage {
 
 /**
  * How the service misbehaves: 'error-list' answers every call 500 with the
- * body `[]`, 'hang' takes the request and never answers.
+ * body `[]`, 'hang' takes the request and never answers. The history load
+ * alone: 'invalid-records' answers a list of entries none of which is a
+ * usable one, 'empty' an empty list, 'huge' 50,000 valid records.
  */
-export type NotificationFault = 'none' | 'error-list' | 'hang';
+export type NotificationFault =
+  'none' | 'error-list' | 'hang' | 'invalid-records' | 'empty' | 'huge';
+
+/** History records of no use to a client: each lacks a whole-number id or a time. */
+export const INVALID_RECORDS: readonly unknown[] = [
+  { title: 'no id', body: 'b', msgTimeSent: 1_700_000_000 },
+  { msgID: 'x', title: 't', body: 'b', msgTimeSent: 1_700_000_000 },
+  { msgID: 12.5, title: 't', body: 'b', msgTimeSent: 1_700_000_000 },
+  { msgID: 13, title: 't', body: 'b' },
+  { msgID: 14, title: 't', body: 'b', msgTimeSent: 'soon' },
+];
+
+export const HUGE_HISTORY_LENGTH = 50_000;
 
 export interface NotificationServiceModule extends StandInModule {
   name: 'notifications';
@@ -164,6 +178,9 @@ export function createNotificationService(context: StandInContext): Notification
     const digest = customerOf(req);
     const body = parse(await readBody(req));
     if (!digest) return sendText(res, 401, 'Unauthorized');
+    if (service.fault === 'invalid-records') return sendJson(res, 200, INVALID_RECORDS);
+    if (service.fault === 'empty') return sendJson(res, 200, []);
+    if (service.fault === 'huge') return sendJson(res, 200, hugeHistory());
     const count =
       isObject(body) && typeof body.Count === 'number'
         ? Math.min(Math.max(Math.trunc(body.Count), 0), MAX_COUNT)
@@ -171,6 +188,21 @@ export function createNotificationService(context: StandInContext): Notification
     const offset =
       isObject(body) && typeof body.Offset === 'number' ? Math.max(Math.trunc(body.Offset), 0) : 0;
     sendJson(res, 200, seeded(digest).slice(offset, offset + count));
+  }
+
+  /** Valid unread records, newest first, far more than any client asks for. */
+  function hugeHistory(): StoredMessage[] {
+    const start = now();
+    return Array.from({ length: HUGE_HISTORY_LENGTH }, (_, i) => ({
+      msgID: 100_000 + HUGE_HISTORY_LENGTH - i,
+      TimeExpiration: 0,
+      title: 'Bulk',
+      body: `Bulk message ${i + 1}`,
+      MsgText: `Bulk message ${i + 1}`,
+      msgTimeSent: start - i * 60,
+      wasRead: false,
+      bodyType: 'TEXT',
+    }));
   }
 
   async function wasRead(req: IncomingMessage, res: ServerResponse, idText: string): Promise<void> {

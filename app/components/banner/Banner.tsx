@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useId, useState } from 'react';
 import { Image, Linking, Pressable, StyleSheet } from 'react-native';
+import { loadRetries } from '#/services/loadRetries';
 import { loadBannerLink, openBannerLink } from '#/services/promo/promoBanner';
 
 interface Props {
@@ -16,7 +17,9 @@ interface Props {
 
 /**
  * The promo picture. It reads the links file when it mounts and at every
- * language change; a press opens the last link read.
+ * language change; a press opens the last link read. A links file or a
+ * picture that could not be loaded is loaded again, once, each time the
+ * network or the quote connection comes back.
  */
 export function Banner({
   url,
@@ -26,20 +29,41 @@ export function Banner({
   accessibilityLabel,
 }: Props) {
   const [link, setLink] = useState('');
+  // Each banner (the drawer's, the home screen's) waits for its own retries.
+  const id = useId();
+  const linksKey = `promoLinks${id}`;
+  const pictureKey = `promoPicture${id}`;
+  // A new element loads the picture anew, where the old one keeps its failure.
+  const [pictureLoad, setPictureLoad] = useState(0);
 
   useEffect(() => {
     if (!url) return undefined;
     // A reply for an earlier language, or after unmount, is dropped.
     let current = true;
-    void loadBannerLink(url, currentLanguageName).then((reading) => {
-      if (!current || reading === 'keep') return;
+    const load = async (): Promise<void> => {
+      const reading = await loadBannerLink(url, currentLanguageName);
+      if (!current) return;
+      if (reading === 'keep' || reading.kind === 'bad') {
+        loadRetries.failed(linksKey, load);
+        return;
+      }
+      loadRetries.forget(linksKey);
       if (reading.kind === 'hide') setBannerVisible(false);
-      else if (reading.kind === 'link') setLink(reading.link);
-    });
+      else setLink(reading.link);
+    };
+    void load();
     return () => {
       current = false;
+      loadRetries.forget(linksKey);
     };
-  }, [url, currentLanguageName, setBannerVisible]);
+  }, [url, currentLanguageName, setBannerVisible, linksKey]);
+
+  useEffect(() => () => loadRetries.forget(pictureKey), [pictureKey]);
+
+  const onPictureError = useCallback(() => {
+    loadRetries.failed(pictureKey, () => setPictureLoad((count) => count + 1));
+  }, [pictureKey]);
+  const onPictureLoad = useCallback(() => loadRetries.forget(pictureKey), [pictureKey]);
 
   if (!url || !imageSource) return null;
   return (
@@ -51,7 +75,10 @@ export function Banner({
       testID="BannerID"
     >
       <Image
+        key={`${imageSource}#${pictureLoad}`}
         source={{ uri: imageSource }}
+        onError={onPictureError}
+        onLoad={onPictureLoad}
         style={styles.fill}
         resizeMode="cover"
         testID="BannerImageID"

@@ -1,11 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { Text as SvgText } from 'react-native-svg';
 import type { Candle } from '#/services/types';
+import { setLanguageES } from '#/store/actions';
 import { resetStore } from '#/store/store';
 import type { ZoomObject } from '#/store/types';
 import { quote } from '#/components/card/cardTestKit';
 import { CardChart } from './CardChart';
-import { cardChartSeries } from './cardChartSeries';
+import { cardChartSeries, holdsNoPrice } from './cardChartSeries';
 
 const bar = (O: number, C: number, T = 0): Candle => ({
   T,
@@ -34,6 +36,47 @@ describe('mini chart series', () => {
 });
 
 const noZoom: ZoomObject = { scaleX: 1, scaleY: 1, xValue: 0, yValue: 0, axisDependency: 'RIGHT' };
+
+describe('a chart still waiting for its bars', () => {
+  it.each([
+    ['the placeholder', true, [bar(0, 0)]],
+    ['no bar at all', true, []],
+    ['the placeholder given as one bar', true, bar(0, 0)],
+    ['one real bar', false, [bar(1.1, 1.2)]],
+    ['real bars after the placeholder', false, [bar(0, 0), bar(1.1, 1.2, 1)]],
+    ['a bar at 0 with a wick', false, [{ T: 0, O: 0, C: 0, H: 0.5, L: 0 }]],
+  ])('%s: waiting %p', (_case, waiting, bars) => {
+    expect(holdsNoPrice(bars)).toBe(waiting);
+  });
+
+  const size = { width: 360, height: 150 };
+  const draw = (bars: Candle[]) => {
+    const store = resetStore();
+    store.dispatch(setLanguageES());
+    render(
+      <Provider store={store}>
+        <CardChart JSONCandle={bars} zoom={noZoom} initialSize={size} />
+      </Provider>,
+    );
+  };
+
+  it('says so in the language, with no price axis or tag for the stand-in bar', () => {
+    draw([bar(0, 0)]);
+    expect(screen.getByTestId('ChartEmptyTextID')).toHaveTextContent(
+      'Esperando los datos del gráfico',
+    );
+    // The axis labels and the tag are the chart's only texts: none is drawn.
+    expect(screen.UNSAFE_queryAllByType(SvgText)).toHaveLength(0);
+  });
+
+  it('draws the price axis and the tag once bars have come, without the notice', () => {
+    draw([bar(1.1, 1.2), bar(1.2, 1.15, 1), bar(1.15, 1.3, 2)]);
+    expect(screen.queryByTestId('ChartEmptyTextID')).toBeNull();
+    const texts = screen.UNSAFE_getAllByType(SvgText).map((node) => node.props.children);
+    expect(texts).toContain('1.30');
+    expect(texts.length).toBeGreaterThan(2);
+  });
+});
 
 describe('magnifier', () => {
   const item = quote(3, { FullName: 'EUR/USD', Bid: '1', Ask: '1', Per: 0 });

@@ -1,16 +1,18 @@
 // The mini candle chart of a card: it draws what its host gives it and sends nothing.
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { decimalsOf } from '#/platform/chart/chartGeometry';
+import { RIGHT_AXIS_WIDTH, decimalsOf } from '#/platform/chart/chartGeometry';
 import type { Size } from '#/platform/chart/chartGeometry';
 import type { ChartStyle } from '#/platform/chart/chartTypes';
 import { ChartSurface } from '#/platform/chart/ChartSurface';
 import { FALLING, RISING } from '#/platform/chart/chartColors';
 import type { Candle } from '#/services/types';
 import type { ZoomObject } from '#/store/types';
-import { cardChartSeries } from './cardChartSeries';
+import { cardChartSeries, holdsNoPrice } from './cardChartSeries';
 import type { ChartOpener } from './LoopChartsBtn';
 import { LoopChartsBtn } from './LoopChartsBtn';
+import { useAppSelector } from '#/store/hooks';
+import { selectTexts } from '#/store/selectors';
 
 const BACKGROUND = '#1D2E3E';
 
@@ -33,6 +35,7 @@ export function CardChart({
   setFremeBtn,
   initialSize,
 }: CardChartProps) {
+  const texts = useAppSelector(selectTexts);
   const series = useMemo(() => cardChartSeries(JSONCandle), [JSONCandle]);
   const priceDecimals = decimalsOf(
     series.candles.slice(-20).flatMap((bar) => [bar.O, bar.H, bar.L, bar.C]),
@@ -56,12 +59,25 @@ export function CardChart({
         touchZoom={false}
         idPrefix="card-chart"
         initialSize={initialSize}
+        emptyText={holdsNoPrice(JSONCandle) ? texts.emptyStates.chartWaiting : undefined}
       />
       {isShowDetails && navigation && setFremeBtn ? (
-        <LoopChartsBtn navigation={navigation} setFremeBtn={setFremeBtn} />
+        <LoopChartsBtn navigation={navigation} setFremeBtn={setFremeBtn} style={styles.magnifier} />
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ strip: { height: 150, width: '100%' } });
+const styles = StyleSheet.create({
+  // Left to right whatever the layout, like the drawing under it, so the
+  // magnifier stays beside the price axis.
+  strip: { height: 150, width: '100%', direction: 'ltr' },
+  // In the plot's top right corner, clear of the price axis and its tag.
+  magnifier: {
+    position: 'absolute',
+    top: 4,
+    right: RIGHT_AXIS_WIDTH + 2,
+    borderRadius: 18,
+    backgroundColor: 'rgba(29, 46, 62, 0.8)',
+  },
+});

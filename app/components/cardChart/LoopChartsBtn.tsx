@@ -1,3 +1,4 @@
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 import type { QuoteRecord } from '#/services/types';
@@ -11,10 +12,12 @@ export interface ChartOpener {
 interface Props {
   navigation: ChartOpener;
   setFremeBtn: (period: 'Hour') => void;
+  /** Where its host places it. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The magnifier: opens the full chart, then puts the detail card on hourly bars. */
-export function LoopChartsBtn({ navigation, setFremeBtn }: Props) {
+export function LoopChartsBtn({ navigation, setFremeBtn, style }: Props) {
   const texts = useAppSelector(selectTexts);
   const item = useAppSelector(
     (state) => state.technicalAnalize.currentItem as Partial<QuoteRecord>,
@@ -24,7 +27,7 @@ export function LoopChartsBtn({ navigation, setFremeBtn }: Props) {
       testID="LoopChartsBtnID"
       accessibilityRole="button"
       accessibilityLabel={texts.a11y.fullChart}
-      style={styles.button}
+      style={[styles.button, style]}
       onPress={() => {
         navigation.navigate('ChartScreen', { title: `${item.FullName ?? ''}, 1 ${texts.Hour}` });
         setFremeBtn('Hour');
@@ -40,9 +43,6 @@ export function LoopChartsBtn({ navigation, setFremeBtn }: Props) {
 
 const styles = StyleSheet.create({
   button: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
     width: 36,
     height: 36,
     alignItems: 'center',

@@ -18,3 +18,15 @@ export function cardChartSeries(bars: Candle[] | Candle): ChartSeries {
     axisEnd: n + n / 70,
   };
 }
+
+const isZeroBar = (bar: Candle | undefined): boolean =>
+  !bar || (bar.O === 0 && bar.H === 0 && bar.L === 0 && bar.C === 0);
+
+/**
+ * The host is still waiting for bars: it gives only the stand-in bar whose
+ * prices are all 0 (or nothing), which has no price worth labelling.
+ */
+export function holdsNoPrice(bars: Candle[] | Candle): boolean {
+  const list = Array.isArray(bars) ? bars : [bars];
+  return list.every(isZeroBar);
+}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Modal } from 'react-native';
 import { Provider } from 'react-redux';
 import type { StackNavigation } from '#/store/types';
 import { contactBrokerPopUpToogle, setLanguageRU, setStackNav } from '#/store/actions';
@@ -32,6 +33,7 @@ function frame() {
 beforeEach(() => {
   store = resetStore();
 });
+afterEach(() => jest.restoreAllMocks());
 
 test('shows while the flag is on and the frame is shown; OK and the dim layer hide it', () => {
   const { navigation, move } = frame();
@@ -65,4 +67,23 @@ test('shows while the flag is on and the frame is shown; OK and the dim layer hi
   });
   fireEvent.press(screen.getByTestId('ContactWithBrokerPopUpDimID'));
   expect(screen.queryByTestId('ContactWithBrokerPopUpID')).toBeNull();
+});
+
+test('leaves the Android back press alone: no modal window takes it, and the thanks stay', () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  store.dispatch(setStackNav(frame().navigation));
+  store.dispatch(contactBrokerPopUpToogle());
+  render(
+    <Provider store={store}>
+      <ContactWithBrokerPopUp />
+    </Provider>,
+  );
+  expect(screen.getByTestId('ContactWithBrokerPopUpID')).toBeTruthy();
+  expect(screen.UNSAFE_queryAllByType(Modal)).toEqual([]);
+  expect(handlers.some((handler) => handler() === true)).toBe(false);
+  expect(screen.getByTestId('ContactWithBrokerPopUpID')).toBeTruthy();
 });

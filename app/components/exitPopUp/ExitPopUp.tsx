@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { popupStyles } from '#/components/forms/AccountPopUp';
 import { GreenPopUpBtn } from '#/components/greenPopUpBtn/GreenPopUpBtn';
 import { useAppSelector } from '#/store/hooks';
 import { selectExitPopUpVisible, selectTexts } from '#/store/selectors';
@@ -57,17 +58,7 @@ export function ExitPopUp() {
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 100,
-    elevation: 100,
-  },
+  overlay: popupStyles.overlay,
   // The app's dark colour at 80%.
   dim: { backgroundColor: 'rgba(11, 20, 38, 0.8)' },
   box: {

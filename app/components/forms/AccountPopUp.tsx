@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { BackHandler, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { GreenPopUpBtn } from '#/components/greenPopUpBtn/GreenPopUpBtn';
 
 interface Props {
   visible: boolean;
@@ -11,6 +12,8 @@ interface Props {
   dimLabel: string;
   okText: string;
   onOk: () => void;
+  /** The OK drawn as the app's green popup button (the thank-you popup's). */
+  greenOk?: boolean;
   testID: string;
   children: ReactNode;
 }
@@ -21,6 +24,7 @@ interface Props {
  */
 export function AccountPopUp(props: Props) {
   const { visible, onDismiss, onBackPress, testID } = props;
+  const okID = `${testID.replace(/ID$/, '')}OkID`;
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
@@ -39,14 +43,18 @@ export function AccountPopUp(props: Props) {
         />
         <View style={styles.box} accessibilityRole="alert">
           {props.children}
-          <Pressable
-            accessibilityRole="button"
-            onPress={props.onOk}
-            style={styles.ok}
-            testID={`${testID.replace(/ID$/, '')}OkID`}
-          >
-            <Text style={styles.okText}>{props.okText}</Text>
-          </Pressable>
+          {props.greenOk ? (
+            <GreenPopUpBtn func={props.onOk} text={props.okText} testID={okID} />
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              onPress={props.onOk}
+              style={styles.ok}
+              testID={okID}
+            >
+              <Text style={styles.okText}>{props.okText}</Text>
+            </Pressable>
+          )}
         </View>
       </View>
     </Modal>
@@ -55,6 +63,18 @@ export function AccountPopUp(props: Props) {
 
 export const popupStyles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  /** A popup drawn in its screen rather than a modal window: over all of that screen. */
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 100,
+    elevation: 100,
+  },
   dim: {
     position: 'absolute',
     top: 0,

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ConnectionMonitor } from '#/services/feed/ConnectionMonitor';
+import { QuoteFeedLiveness } from '#/services/feed/quoteFeedLiveness';
 import { fakeAppState, fakeNetwork, OFFLINE, WIFI } from '#/services/feed/feedTestKit';
 import { setLogSink } from '#/services/log';
 import { createAppStore } from '#/store/store';
@@ -13,6 +14,17 @@ function setUp() {
   const network = fakeNetwork();
   const appState = fakeAppState();
   const getFreeServer = jest.fn(async () => undefined);
+  const liveness = new QuoteFeedLiveness();
+  let quoteListeners = 0;
+  const subscribe = liveness.subscribe;
+  liveness.subscribe = (listener) => {
+    quoteListeners += 1;
+    const off = subscribe(listener);
+    return () => {
+      quoteListeners -= 1;
+      off();
+    };
+  };
   const createMonitor = () =>
     new ConnectionMonitor({
       netInfo: network,
@@ -21,6 +33,8 @@ function setUp() {
       getStore: () => store,
       locator: () => ({ getFreeServer }),
       fetch: async () => ({ ok: false, status: 503, json: async () => null }),
+      liveness,
+      retries: { retryAll: () => undefined },
     });
   const view = render(
     <Provider store={store}>
@@ -34,7 +48,15 @@ function setUp() {
       for (let i = 0; i < 5; i += 1) await Promise.resolve();
     });
   };
-  return { view, network, appState, emit, getFreeServer };
+  return {
+    view,
+    network,
+    appState,
+    emit,
+    getFreeServer,
+    liveness,
+    quoteListeners: () => quoteListeners,
+  };
 }
 
 describe('StatusConnection', () => {
@@ -61,10 +83,23 @@ describe('StatusConnection', () => {
     expect(getFreeServer).toHaveBeenCalledTimes(1);
   });
 
-  it('stops listening to the network and the app state when it unmounts', () => {
-    const { view, network, appState } = setUp();
-    expect([network.subscribers(), appState.subscribers()]).toEqual([1, 1]);
+  it('with the network up, shows the bar from a lost quote connection until the next batch', async () => {
+    const { emit, liveness } = setUp();
+    await emit(WIFI);
+    // Before the first batch a lost connection has no prices to make stale.
+    act(() => liveness.connectionLost());
+    expect(screen.queryByTestId('ConnectingBannerID')).toBeNull();
+    act(() => liveness.batchArrived());
+    act(() => liveness.connectionLost());
+    expect(screen.getByText('Connecting...')).toBeTruthy();
+    act(() => liveness.batchArrived());
+    expect(screen.queryByTestId('ConnectingBannerID')).toBeNull();
+  });
+
+  it('stops listening to the network, the app state and the quotes when it unmounts', () => {
+    const { view, network, appState, quoteListeners } = setUp();
+    expect([network.subscribers(), appState.subscribers(), quoteListeners()]).toEqual([1, 1, 1]);
     view.unmount();
-    expect([network.subscribers(), appState.subscribers()]).toEqual([0, 0]);
+    expect([network.subscribers(), appState.subscribers(), quoteListeners()]).toEqual([0, 0, 0]);
   });
 });

@@ -1,5 +1,6 @@
 // Mounted once by the root component: runs the connection monitor and shows
-// the red "Connecting..." bar while the device is offline.
+// the red "Connecting..." bar while the device is offline, and while the
+// quotes are stale once they have come.
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState, Platform, StyleSheet, Text, View } from 'react-native';
 import { netInfoSource } from '#/platform/netinfo/netInfoSource';
@@ -20,13 +21,14 @@ export function StatusConnection({ createMonitor = createDeviceMonitor }: Status
   const [monitor] = useState(createMonitor);
   const isConnected = useAppSelector(selectIsConnected);
   const isStart = useSyncExternalStore(monitor.subscribe, monitor.getIsStart);
+  const quotesStale = useSyncExternalStore(monitor.subscribe, monitor.getQuotesStale);
 
   useEffect(() => {
     monitor.start();
     return () => monitor.stop();
   }, [monitor]);
 
-  if (isStart || isConnected) return null;
+  if (isStart || (isConnected && !quotesStale)) return null;
   return (
     <View style={styles.banner} testID="ConnectingBannerID" pointerEvents="none">
       <ConnectingIcon />

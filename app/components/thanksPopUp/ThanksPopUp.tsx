@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { popupStyles } from '#/components/forms/AccountPopUp';
 import { GreenPopUpBtn } from '#/components/greenPopUpBtn/GreenPopUpBtn';
 import type { TextTable } from '#/localization/textTable';
@@ -12,30 +13,47 @@ interface Props {
   testID: string;
 }
 
+const FADE_MS = 300;
+
 /**
  * "Manager will contact you shortly": the thanks of the contact requests,
- * over a dimmed layer. It shows nothing while hidden.
+ * over a dimmed layer. It shows nothing while hidden. It is drawn in the
+ * screen, not in a modal window: an Android modal window takes every back
+ * press, and these thanks leave the press to the screen under them.
  */
 export function ThanksPopUp({ visible, onClose, texts, testID }: Props) {
   if (!visible) return null;
+  return <ShownThanks onClose={onClose} texts={texts} testID={testID} />;
+}
+
+function ShownThanks({ onClose, texts, testID }: Omit<Props, 'visible'>) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+
   const base = testID.replace(/ID$/, '');
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
-      <View style={styles.screen} testID={testID}>
-        <Pressable
-          style={styles.dim}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={texts.OK}
-          testID={`${base}DimID`}
-        />
-        <View style={styles.box} accessibilityRole="alert">
-          <ThanksTextAndSVG text={texts.thanks} />
-          <Text style={styles.text}>{texts.ManagerWillContact}</Text>
-          <GreenPopUpBtn func={onClose} text={texts.OK} testID={`${base}OkID`} />
-        </View>
+    <Animated.View style={[styles.overlay, { opacity }]} testID={testID} accessibilityViewIsModal>
+      <Pressable
+        style={styles.dim}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={texts.OK}
+        testID={`${base}DimID`}
+      />
+      <View style={styles.box} accessibilityRole="alert">
+        <ThanksTextAndSVG text={texts.thanks} />
+        <Text style={styles.text}>{texts.ManagerWillContact}</Text>
+        <GreenPopUpBtn func={onClose} text={texts.OK} testID={`${base}OkID`} />
       </View>
-    </Modal>
+    </Animated.View>
   );
 }
 

@@ -2,11 +2,11 @@
 // SVG, with drag and pinch along the time axis. It draws only what is in view.
 import { useCallback, useId, useMemo, useRef, useState } from 'react';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { PanResponder, Platform, StyleSheet, Text, View } from 'react-native';
 import Svg, { ClipPath, Defs, G, Line, Path, Rect, Text as SvgText, TSpan } from 'react-native-svg';
 import type { ChartSeries, ChartStyle } from './chartTypes';
 import type { Size } from './chartGeometry';
-import { RIGHT_AXIS_WIDTH, buildChartGeometry } from './chartGeometry';
+import { BOTTOM_AXIS_HEIGHT, RIGHT_AXIS_WIDTH, buildChartGeometry } from './chartGeometry';
 import type { XRange, ZoomRequest } from './viewport';
 import { barsPerPixel, panRange, pinchRange, rangeForZoom, xDomain } from './viewport';
 
@@ -22,9 +22,18 @@ export interface ChartSurfaceProps {
   testID?: string;
   /** Size to draw at before the first layout (tests, first frame). */
   initialSize?: Size;
+  /**
+   * Shown over a chart that holds no real price yet; the price axis and its
+   * tag, which would only label a stand-in bar, are left out meanwhile.
+   */
+  emptyText?: string;
 }
 
 const FONT_SIZE = 10;
+// In a browser an SVG text takes the page's default, a serif, unless told;
+// 'System' is what the app's own texts resolve to there. The phones keep the
+// SVG default.
+const FONT_FAMILY = Platform.OS === 'web' ? 'System' : undefined;
 
 const safeId = (text: string): string => text.replace(/[^A-Za-z0-9_-]/g, '-');
 
@@ -46,6 +55,7 @@ export function ChartSurface({
   idPrefix = 'chart',
   testID,
   initialSize,
+  emptyText,
 }: ChartSurfaceProps) {
   const [size, setSize] = useState<Size | undefined>(initialSize);
   const pageLeft = useRef(0);
@@ -210,18 +220,23 @@ export function ChartSurface({
             ) : null}
           </G>
           <G id={`${prefix}-price-axis`}>
-            {geometry.priceLabels.map((label) => (
+            {(emptyText === undefined ? geometry.priceLabels : []).map((label) => (
               <SvgText
                 key={label.text}
                 x={geometry.plot.width + 6}
                 y={label.y + FONT_SIZE / 3}
                 fill={chartStyle.priceLabelColor}
                 fontSize={FONT_SIZE}
+                fontFamily={FONT_FAMILY}
+                textAnchor="start"
               >
                 {label.text}
               </SvgText>
             ))}
-            {geometry.limit && geometry.limit.y >= 0 && geometry.limit.y <= geometry.plot.height ? (
+            {emptyText === undefined &&
+            geometry.limit &&
+            geometry.limit.y >= 0 &&
+            geometry.limit.y <= geometry.plot.height ? (
               <G id={`${prefix}-limit-label`}>
                 <Rect
                   x={geometry.plot.width}
@@ -235,6 +250,8 @@ export function ChartSurface({
                   y={geometry.limit.y + FONT_SIZE / 3}
                   fill="#FFFFFF"
                   fontSize={FONT_SIZE}
+                  fontFamily={FONT_FAMILY}
+                  textAnchor="start"
                 >
                   {geometry.limit.text}
                 </SvgText>
@@ -249,6 +266,7 @@ export function ChartSurface({
                 y={geometry.plot.height + FONT_SIZE + 2}
                 fill={chartStyle.timeLabelColor}
                 fontSize={FONT_SIZE}
+                fontFamily={FONT_FAMILY}
                 textAnchor="middle"
               >
                 {label.lines.map((text, i) => (
@@ -261,8 +279,39 @@ export function ChartSurface({
           </G>
         </Svg>
       ) : null}
+      {emptyText !== undefined ? (
+        <View style={styles.empty}>
+          <Text
+            testID="ChartEmptyTextID"
+            style={[styles.emptyText, { backgroundColor: chartStyle.background }]}
+          >
+            {emptyText}
+          </Text>
+        </View>
+      ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  // The drawing has its own left and right: the price axis stays on the
+  // right, and its texts start at their x, in right-to-left layouts too.
+  root: { flex: 1, overflow: 'hidden', direction: 'ltr' },
+  empty: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // Centred on the plot, not on the whole strip; taps go through.
+    pointerEvents: 'none',
+    paddingBottom: BOTTOM_AXIS_HEIGHT,
+    paddingRight: RIGHT_AXIS_WIDTH,
+  },
+  // On the chart's own colour, so the stand-in bar's line runs behind it.
+  emptyText: {
+    color: '#8A94A6',
+    fontSize: 14,
+    textAlign: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+});

@@ -1,4 +1,4 @@
-import { ticks } from 'd3-array';
+import { ticks } from './ticks';
 // The chart's viewport: which stretch of bar positions is in view, how zoom
 // requests, drags and pinches move it, and the price range that fits the bars
 // in view. Positions count from 0 at the first displayed bar; a bar occupies

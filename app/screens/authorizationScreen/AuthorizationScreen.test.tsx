@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { localization } from '#/store/reducers/language';
 import { setIsConnected, setLanguageES } from '#/store/actions';
 import { ForgotPasswordScreen } from '../forgotPasswordScreen/ForgotPasswordScreen';
 import { AuthorizationScreen } from './AuthorizationScreen';
+import { ButtonForgotPassword } from './ButtonForgotPassword';
+import { ButtonRegistration } from './ButtonRegistration';
 import { accountScreenSuite, renderAccountStack } from './accountScreensTestKit';
 
 const suite = accountScreenSuite();
@@ -104,6 +106,19 @@ describe('AuthorizationScreen', () => {
     fireEvent.press(screen.getByTestId('ButtonForgotPasswordID'));
     await waitFor(() => expect(screen.getByTestId('ForgotPasswordScreenID')).toBeTruthy());
     expect(screen.getAllByText('Password recovery').length).toBeGreaterThan(0);
+  });
+
+  it('draws its two links as ButtonForgotPassword and ButtonRegistration, in the current language', async () => {
+    suite.store.dispatch(setLanguageES());
+    open();
+    const forgot = screen.UNSAFE_getByType(ButtonForgotPassword);
+    const signUp = screen.UNSAFE_getByType(ButtonRegistration);
+    expect(within(forgot).getByRole('link')).toHaveTextContent(localization.es['Forgot password?']);
+    expect(within(signUp).getByRole('link')).toHaveTextContent(localization.es.signup2);
+    fireEvent.press(within(signUp).getByRole('link'));
+    await waitFor(() => expect(screen.queryByTestId('AuthorizationScreenID')).toBeNull());
+    // The form below takes the title of the language of the moment.
+    expect(screen.getAllByText(localization.es.Registration).length).toBeGreaterThan(0);
   });
 
   it('goes back to the registration form below by its link', async () => {

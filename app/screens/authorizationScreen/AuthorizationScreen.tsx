@@ -1,13 +1,5 @@
 import { useEffect, useLayoutEffect } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStackNavigation } from '#/hooks/navigationHooks';
 import { useAppSelector, useAppStore } from '#/store/hooks';
 import {
@@ -24,13 +16,9 @@ import { filterEmail } from '#/components/forms/validation';
 import { setLoginEmail } from '#/store/actions';
 import { accountStyles } from '#/components/forms/accountScreenStyles';
 import { accountHeaderOptions } from '#/components/header/headerOptions';
-import {
-  isLoginEnabled,
-  openForgotPassword,
-  openRegistration,
-  resetLoginForm,
-  submitLogin,
-} from './authorizationActions';
+import { isLoginEnabled, resetLoginForm, submitLogin } from './authorizationActions';
+import { ButtonForgotPassword } from './ButtonForgotPassword';
+import { ButtonRegistration } from './ButtonRegistration';
 
 export function AuthorizationScreen() {
   const navigation = useStackNavigation<'AuthorizationScreen'>();
@@ -75,13 +63,7 @@ export function AuthorizationScreen() {
           currentLanguageName={languageCode}
         />
         <View style={styles.forgotRow}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => openForgotPassword(navigation, texts)}
-            testID="ButtonForgotPasswordID"
-          >
-            <Text style={styles.link}>{texts['Forgot password?']}</Text>
-          </Pressable>
+          <ButtonForgotPassword />
         </View>
         <FormBtnSubmit
           text={texts.enter}
@@ -91,13 +73,7 @@ export function AuthorizationScreen() {
           testID="BtnLoginAuthorizationID"
         />
         <Text style={styles.question}>{texts.stillDontHaveAccaunt}</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => openRegistration(navigation, texts)}
-          testID="ButtonRegistrationID"
-        >
-          <Text style={styles.signUp}>{texts.signup2}</Text>
-        </Pressable>
+        <ButtonRegistration />
       </ScrollView>
       <ErrorValidation />
     </KeyboardAvoidingView>
@@ -106,7 +82,5 @@ export function AuthorizationScreen() {
 
 const styles = StyleSheet.create({
   forgotRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  link: { color: '#8FA0B3', fontSize: 14, paddingVertical: 6 },
   question: { color: '#8FA0B3', fontSize: 14, textAlign: 'center', marginTop: 16 },
-  signUp: { color: '#4BCEA9', fontSize: 16, fontWeight: '600', textAlign: 'center', padding: 8 },
 });

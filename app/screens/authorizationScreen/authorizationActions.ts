@@ -18,18 +18,22 @@ export function isLoginEnabled(state: RootState): boolean {
   );
 }
 
+/** The stack move back to the main frame, keeping the frame's parameters. */
+export interface MainFrameBack {
+  popTo(name: 'stackMainScreen', params: undefined, options: { merge: true }): void;
+}
+
 /**
  * The enabled button's press: the busy flag goes on before the request
  * starts, so no reply can clear it first and leave it on.
  */
-export function submitLogin(store: ClientStore, navigation: LoginNavigation): void {
+export function submitLogin(store: ClientStore, navigation: MainFrameBack): void {
   const { validObjLoginEmail, validObjLoginPassword } = selectLoginForm(store.getState());
   store.dispatch(showAuthorizationSpiner());
-  void crmlogin.login(
-    validObjLoginEmail.value ?? '',
-    validObjLoginPassword.password ?? '',
-    navigation,
-  );
+  const back: LoginNavigation = {
+    popTo: (name) => navigation.popTo(name, undefined, { merge: true }),
+  };
+  void crmlogin.login(validObjLoginEmail.value ?? '', validObjLoginPassword.password ?? '', back);
 }
 
 /** Leaving the screen empties both fields in the store. */
@@ -42,9 +46,13 @@ export interface AccountLinkNavigation {
   navigate(
     name: 'ForgotPasswordScreen' | 'RegistrationScreen' | 'AuthorizationScreen',
     params?: { title?: string },
-    options?: { pop?: boolean },
+    options?: { pop: true; merge: true },
   ): void;
 }
+
+// Going back to a route in the stack keeps its parameters (its title among
+// them): React Navigation 7 replaces them unless told to merge.
+export const BACK_KEEPING_PARAMS = { pop: true, merge: true } as const;
 
 /** `ButtonForgotPassword` */
 export function openForgotPassword(navigation: AccountLinkNavigation, texts: TextTable): void {
@@ -53,5 +61,5 @@ export function openForgotPassword(navigation: AccountLinkNavigation, texts: Tex
 
 /** `ButtonRegistration`: back to the form when it lies below, else a new one. */
 export function openRegistration(navigation: AccountLinkNavigation, texts: TextTable): void {
-  navigation.navigate('RegistrationScreen', { title: texts.Registration }, { pop: true });
+  navigation.navigate('RegistrationScreen', { title: texts.Registration }, BACK_KEEPING_PARAMS);
 }

@@ -1,9 +1,10 @@
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { accountHeaderOptions } from '#/components/header/headerOptions';
+import { NoSearchMatch } from '#/components/noSearchMatch/NoSearchMatch';
 import { useStackNavigation } from '#/hooks/navigationHooks';
 import { useAppSelector, useAppStore } from '#/store/hooks';
-import { selectCountrySearchText, selectLanguageCode } from '#/store/selectors';
+import { selectCountrySearchText, selectLanguageCode, selectTexts } from '#/store/selectors';
 import { Country } from './Country';
 import type { CountryRow } from './countryActions';
 import { chooseCountry, countryRows } from './countryActions';
@@ -19,6 +20,7 @@ export function CountryScreen() {
   const store = useAppStore();
   const languageCode = useAppSelector(selectLanguageCode);
   const searchText = useAppSelector(selectCountrySearchText);
+  const texts = useAppSelector(selectTexts);
   const rows = useMemo(() => countryRows(languageCode, searchText), [languageCode, searchText]);
   const onChoose = useCallback(
     (row: CountryRow) => chooseCountry(store, navigation, row),
@@ -44,6 +46,9 @@ export function CountryScreen() {
         keyboardShouldPersistTaps="handled"
         initialNumToRender={16}
         getItemLayout={(_, index) => ({ length: 52, offset: 52 * index, index })}
+        ListEmptyComponent={
+          <NoSearchMatch text={texts.emptyStates.countrySearch} testID="CountryNoMatchID" />
+        }
       />
     </View>
   );

@@ -1,8 +1,12 @@
 import { countriesen, countrieses, countriesru } from '#/localization/countries';
 import { flags } from '#/assets/images/flags/flags';
 import { resetStore } from '#/store/store';
+import { loadCountryTables } from '#/localization/countries/countryTables';
 import { chooseCountry, countryRows, searchChange } from './countryActions';
 import { flagUri } from './flagUri';
+
+// The stack opens the screens that read the country tables only once these have come.
+beforeAll(() => loadCountryTables());
 
 describe('countryRows', () => {
   test.each([

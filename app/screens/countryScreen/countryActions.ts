@@ -1,6 +1,6 @@
 // The country picker's rules, apart from the drawing.
 import type { CountryEntry } from '#/localization/countries';
-import { returnCountriesLocalization } from '#/localization/countries';
+import { loadedCountryTables } from '#/localization/countries/countryTables';
 import type { ClientStore } from '#/services/account/accountPlatform';
 import { setPhcode, setRegistrationCountry, setSearchText } from '#/store/actions';
 
@@ -17,7 +17,7 @@ export const HIDDEN_COUNTRIES: readonly string[] = ['RO'];
  */
 export function countryRows(languageCode: string, searchText: string): CountryRow[] {
   const needle = searchText.toLowerCase();
-  return Object.entries(returnCountriesLocalization(languageCode))
+  return Object.entries(loadedCountryTables().returnCountriesLocalization(languageCode))
     .filter(
       ([code, entry]) =>
         !HIDDEN_COUNTRIES.includes(code) && entry.countryName.toLowerCase().includes(needle),

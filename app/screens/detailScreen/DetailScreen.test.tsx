@@ -75,6 +75,14 @@ const trio = (period: string, pivot: string) => [
   `{"module":"binding","cmd":"update","args":[{"id":7,"period":"${period}"}]}`,
   `{"module":"values","cmd":"period","args":{"period":"${pivot}","id":7,"count":1}}`,
 ];
+/** The six pivot levels as drawn, supports first. */
+const levelTexts = () =>
+  ['S1', 'S2', 'S3', 'R1', 'R2', 'R3'].map((level) =>
+    String(screen.getByTestId(`SlidingValue-${level}:`).props.children).replace(
+      /[\u2066\u2069]/g,
+      '',
+    ),
+  );
 const PLACEHOLDER = [{ T: 0, O: 0, H: 0, L: 0, C: 0 }];
 
 describe('the detail screen', () => {
@@ -86,6 +94,7 @@ describe('the detail screen', () => {
     expect(screen.getByTestId('DetailQuoteID')).toHaveTextContent(/^Quote\W*1\.10500\W*$/);
     expect(screen.getByTestId('DetailDayFigures7ID')).toHaveTextContent(/Profitablity:--/);
     expect(screen.getByTestId('DetailPivotID')).toHaveTextContent('Pivot Points: --');
+    expect(levelTexts()).toEqual(['S1: --', 'S2: --', 'S3: --', 'R1: --', 'R2: --', 'R3: --']);
     expect(screen.getByTestId('FrameBtnHourID')).toBeSelected();
     expect(bars()).toEqual(PLACEHOLDER);
   });
@@ -95,7 +104,26 @@ describe('the detail screen', () => {
     emit(periodReply(7, hourlyBars(60)));
     expect(bars()).toHaveLength(60);
     emit(periodReply(7, [{ T: 1, O: 1.1, H: 1.2, L: 1.0, C: 1.15 }]));
-    expect(screen.getByTestId('DetailPivotID')).not.toHaveTextContent('Pivot Points: --');
+    expect(screen.getByTestId('DetailPivotID')).toHaveTextContent('Pivot Points: 1.12');
+    expect(levelTexts()).toEqual([
+      'S1: 1.04',
+      'S2: 0.92',
+      'S3: 0.84',
+      'R1: 1.24',
+      'R2: 1.32',
+      'R3: 1.44',
+    ]);
+  });
+
+  test.each([
+    ['prices so large the pivot overflows to Infinity', { O: 1e308, H: 1e308, L: 1e308, C: 1e308 }],
+    ['prices whose levels print in exponent form', { O: 1e21, H: 1e21, L: 1e21, C: 1e21 }],
+    ['texts for prices', { O: 'open', H: 'high', L: 'low', C: 'close' }],
+  ])('a pivot bar of %s shows "--" for the pivot and every level', (_case, prices) => {
+    openDetails();
+    emit({ cmd: 'period', args: { id: 7, data: [{ T: 2, ...prices }] } });
+    expect(screen.getByTestId('DetailPivotID')).toHaveTextContent('Pivot Points: --');
+    expect(levelTexts()).toEqual(['S1: --', 'S2: --', 'S3: --', 'R1: --', 'R2: --', 'R3: --']);
   });
 
   test('a timeframe press empties the chart and asks for that timeframe; a second press sends nothing', () => {

@@ -64,14 +64,16 @@ describe('ForgotPasswordScreen', () => {
     expect(popupShown()).toBe(true);
   });
 
-  it('returns to the login screen below on OK', async () => {
+  it('returns on OK to the login screen below, which keeps the title it set', async () => {
+    suite.store.dispatch(setLanguageRU());
     open();
     fireEvent.changeText(screen.getByTestId('InputEmailForgotPasswordID'), 'anna@example.com');
     await sendAndSucceed();
     fireEvent.press(screen.getByTestId('ForgotPasswordPopUpOkID'));
     expect(popupShown()).toBe(false);
-    await waitFor(() => expect(screen.getByTestId('AuthorizationScreenID')).toBeTruthy());
-    expect(screen.queryByTestId('ForgotPasswordScreenID')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('ForgotPasswordScreenID')).toBeNull());
+    expect(screen.getByTestId('AuthorizationScreenID')).toBeTruthy();
+    expect(screen.getByText('Авторизация')).toBeTruthy();
   });
 
   it('shows a failure in the error popup and leaves the recovery popup hidden', async () => {

@@ -15,6 +15,7 @@ import {
 } from '#/store/selectors';
 import type { RootState } from '#/store/store';
 import type { AccountLinkNavigation } from '../authorizationScreen/authorizationActions';
+import { BACK_KEEPING_PARAMS } from '../authorizationScreen/authorizationActions';
 
 /** Enabled exactly while the network is up and the e-mail passes. */
 export function isSendEnabled(state: RootState): boolean {
@@ -49,7 +50,7 @@ export function confirmForgotPasswordPopUp(
   navigation: AccountLinkNavigation,
 ): void {
   dismissForgotPasswordPopUp(store);
-  navigation.navigate('AuthorizationScreen', undefined, { pop: true });
+  navigation.navigate('AuthorizationScreen', undefined, BACK_KEEPING_PARAMS);
 }
 
 /** Android back: consumed, closing the popup, only while it shows. */

@@ -13,6 +13,7 @@ import {
   setShowInHomeScreenHomeCard,
   setShowInHomeScreenNews,
   setShowInHomeScreenTimeZone,
+  setSearchTextTabNav,
 } from '#/store/actions';
 import { ActionTypes } from '#/store/actionTypes';
 import type { AppStore } from '#/store/store';
@@ -102,6 +103,26 @@ describe('home screen', () => {
     await renderTabs();
     expect(homeCardIds()).toEqual([1, 2, 3]);
     leave();
+  });
+
+  test('a search that matches no favourite says so, in the language; the other blocks stay', async () => {
+    dispatch(setLanguageES());
+    await renderTabs();
+    send(...FIRST);
+    const notice = () => home().queryByTestId('HomeNoSearchMatchID', hidden);
+    // Without a search there is nothing to report.
+    expect(notice()).toBeNull();
+    dispatch(setSearchTextTabNav('gold'));
+    send(...FIRST);
+    expect(homeCardIds()).toEqual([3]);
+    expect(notice()).toBeNull();
+    dispatch(setSearchTextTabNav('zzz'));
+    send(...FIRST);
+    expect(homeCardIds()).toEqual([]);
+    expect(notice()).toHaveTextContent('Ningún instrumento coincide con su búsqueda');
+    expect(home().getByTestId('HomeBlockNewsID', hidden)).toBeTruthy();
+    dispatch(setSearchTextTabNav(''));
+    expect(notice()).toBeNull();
   });
 
   test('starring a card on a market tab adds it to the home list at once', async () => {

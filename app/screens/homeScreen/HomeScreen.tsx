@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { BannerWrapper } from '#/components/banner/BannerWrapper';
 import { Card } from '#/components/card/Card';
+import { NoSearchMatch } from '#/components/noSearchMatch/NoSearchMatch';
 import { TimeZoneOnFiveCountries } from '#/components/timeZoneOnFiveCountries/TimeZoneOnFiveCountries';
 import { appHelpers } from '#/helpers/appHelpers';
 import { useFrameFocused } from '#/hooks/useFrameFocused';
@@ -17,6 +18,7 @@ import {
   selectLanguageCode,
   selectShowInHomeScreen,
   selectStackNav,
+  selectTabSearchText,
   selectTexts,
 } from '#/store/selectors';
 import { createHomeScreenCards, showComponent } from './homeScreenCards';
@@ -37,6 +39,7 @@ export function HomeScreen() {
   const stackNav = useAppSelector(selectStackNav);
   const [homeCards] = useState(() => createHomeScreenCards());
   const cards = useSyncExternalStore(homeCards.subscribe, homeCards.getSnapshot);
+  const searchText = useAppSelector(selectTabSearchText);
   const frameFocused = useFrameFocused();
   const [tabFocused, setTabFocused] = useState(true);
 
@@ -95,6 +98,9 @@ export function HomeScreen() {
       )}
       {showComponent(
         <View testID="HomeCardsID">
+          {searchText !== '' && cards.length === 0 ? (
+            <NoSearchMatch text={texts.emptyStates.search} testID="HomeNoSearchMatchID" />
+          ) : null}
           {cards.map((card) => (
             <Card
               key={card.key}

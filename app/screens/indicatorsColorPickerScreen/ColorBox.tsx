@@ -7,13 +7,16 @@ interface Props {
   color: string;
   checkedColor: string;
   onPick: (color: string) => void;
+  /** Side of the box and its margin on every side. */
+  size: number;
+  margin: number;
 }
 
-export const BOX = 58;
-export const BOX_MARGIN = 9;
+const MARK = 28;
 
 /** One palette box; the chosen one carries a check mark. */
-export function ColorBox({ color, checkedColor, onPick }: Props) {
+export function ColorBox({ color, checkedColor, onPick, size, margin }: Props) {
+  const mark = Math.min(MARK, Math.round(size * 0.6));
   const checked = color === checkedColor;
   const labels = useA11yLabels();
   return (
@@ -22,11 +25,11 @@ export function ColorBox({ color, checkedColor, onPick }: Props) {
       accessibilityRole="button"
       accessibilityState={{ checked }}
       accessibilityLabel={`${labels.colour} ${color}`}
-      style={[styles.box, { backgroundColor: color }]}
+      style={[styles.box, { backgroundColor: color, width: size, height: size, margin }]}
       onPress={() => onPick(color)}
     >
       {checked ? (
-        <Svg testID={`ColorBoxMark-${color}`} width={28} height={28} viewBox="0 0 28 28">
+        <Svg testID={`ColorBoxMark-${color}`} width={mark} height={mark} viewBox="0 0 28 28">
           <Polyline
             points="5,14 11,20 23,7"
             fill="none"
@@ -41,9 +44,6 @@ export function ColorBox({ color, checkedColor, onPick }: Props) {
 
 const styles = StyleSheet.create({
   box: {
-    width: BOX,
-    height: BOX,
-    margin: BOX_MARGIN,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,16 +1,14 @@
 // Picks the colour of one overlay line; Save keeps it for the rest of the run.
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { appHelpers } from '#/helpers/appHelpers';
 import { useStackNavigation } from '#/hooks/navigationHooks';
 import { lockLandscape } from '#/platform/orientation/orientation';
 import { setIndicatorsColor } from '#/store/actions';
-import { BOX, BOX_MARGIN, ColorBox } from './ColorBox';
-import { PALETTE, contrastOn } from './palette';
+import { ColorBox } from './ColorBox';
+import { PALETTE, contrastOn, paletteLayout, pickerTitle } from './palette';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { selectIndicatorsSettings, selectTexts } from '#/store/selectors';
-
-const PALETTE_WIDTH = 7 * (BOX + 2 * BOX_MARGIN);
 
 export function IndicatorsColorPickerScreen() {
   const navigation = useStackNavigation<'IndicatorsColorPickerScreen'>();
@@ -18,17 +16,18 @@ export function IndicatorsColorPickerScreen() {
   const texts = useAppSelector(selectTexts);
   const { indicatorName, colorName, color } = useAppSelector(selectIndicatorsSettings);
   const [checkedColor, setCheckedColor] = useState(color);
+  const layout = paletteLayout(useWindowDimensions().width);
   // Before the first frame is shown.
   useLayoutEffect(lockLandscape, []);
 
   useLayoutEffect(() => {
-    navigation.setParams({ pageTitle: indicatorName });
+    navigation.setParams({ pageTitle: pickerTitle(indicatorName, colorName) });
     navigation.setOptions({
       headerTintColor: '#FFFFFF',
       headerTitleAlign: 'center',
       headerStyle: { backgroundColor: '#1A2736' },
     });
-  }, [navigation, indicatorName]);
+  }, [navigation, indicatorName, colorName]);
 
   useEffect(() => {
     lockLandscape();
@@ -37,20 +36,22 @@ export function IndicatorsColorPickerScreen() {
 
   const save = () => {
     dispatch(setIndicatorsColor({ name: indicatorName, colorName, color: checkedColor }));
-    // Back to the settings below, not a second copy of them.
-    navigation.popTo('IndicatorsSettingsScreen');
+    // Back to the settings below, not a second copy of them, with their parameters kept.
+    navigation.popTo('IndicatorsSettingsScreen', undefined, { merge: true });
   };
 
   return (
     <View style={styles.root} testID="IndicatorsColorPickerScreenID">
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.palette}>
+        <View style={[styles.palette, { width: layout.width }]} testID="ColorPaletteID">
           {PALETTE.map((entry) => (
             <ColorBox
               key={entry}
               color={entry}
               checkedColor={checkedColor}
               onPick={setCheckedColor}
+              size={layout.box}
+              margin={layout.margin}
             />
           ))}
         </View>
@@ -78,7 +79,7 @@ export function IndicatorsColorPickerScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#1A2736' },
   scroll: { alignItems: 'center' },
-  palette: { width: PALETTE_WIDTH, flexDirection: 'row', flexWrap: 'wrap' },
+  palette: { flexDirection: 'row', flexWrap: 'wrap' },
   save: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   saveText: { fontSize: 16 },
 });

@@ -36,3 +36,39 @@ export const DARK_MARK = '#5A6772';
 /** The mark and the Save text are dark on white, white on every other colour. */
 export const contrastOn = (color: string): string =>
   color.toUpperCase() === WHITE ? DARK_MARK : WHITE;
+
+/** Boxes a row. */
+export const PALETTE_COLUMNS = 7;
+/** A box and its margin at full size: 58 with 9 on every side, 532 a row. */
+const FULL_BOX = 58;
+const FULL_MARGIN = 9;
+const FULL_CELL = FULL_BOX + 2 * FULL_MARGIN;
+
+export interface PaletteLayout {
+  box: number;
+  margin: number;
+  /** Width of a row of boxes with their margins. */
+  width: number;
+}
+
+/**
+ * Seven boxes a row at full size where the screen is wide enough (a phone
+ * held sideways), and shrunk alike, box and margin, to fit a narrower one.
+ */
+export function paletteLayout(screenWidth: number): PaletteLayout {
+  const room = Number.isFinite(screenWidth) && screenWidth > 0 ? screenWidth : FULL_CELL * 7;
+  const cell = Math.min(FULL_CELL, Math.floor(room / PALETTE_COLUMNS));
+  const margin = Math.max(2, Math.round((cell * FULL_MARGIN) / FULL_CELL));
+  const box = Math.max(1, cell - 2 * margin);
+  return { box, margin, width: PALETTE_COLUMNS * (box + 2 * margin) };
+}
+
+/**
+ * The picker's title: the overlay, and the line when the overlay has more
+ * than one (a Bollinger band line), so the user sees which line is coloured.
+ */
+export function pickerTitle(indicatorName: string, colorName: string): string {
+  if (!colorName || colorName === indicatorName) return indicatorName;
+  if (!indicatorName) return colorName;
+  return `${indicatorName} · ${colorName}`;
+}

@@ -154,6 +154,27 @@ describe('market tabs', () => {
     expect(cardIds('TabCurrencyScreenID')).toEqual([1, 3, 5, 7, 9]);
   });
 
+  test('a search that matches no card says so in the language, until a search matches again', async () => {
+    await renderTabs();
+    act(() => void store.dispatch(setLanguageRU()));
+    send(FIRST);
+    await focusTab('TabCurrencyID');
+    const notice = () =>
+      within(screen.getByTestId('TabCurrencyScreenID', hidden)).queryByTestId(
+        'TabNoSearchMatchID',
+        hidden,
+      );
+    expect(notice()).toBeNull();
+    act(() => void store.dispatch(setSearchTextTabNav('zzz')));
+    send(batch());
+    expect(cardIds('TabCurrencyScreenID')).toEqual([]);
+    expect(notice()).toHaveTextContent('Нет инструментов по вашему запросу');
+    act(() => void store.dispatch(setSearchTextTabNav('usd')));
+    send(batch());
+    expect(cardIds('TabCurrencyScreenID')).toEqual([1, 3, 5]);
+    expect(notice()).toBeNull();
+  });
+
   test('a first batch with wrong-typed figures fills the tabs; those figures show "--"', async () => {
     await renderTabs();
     const broken = { ...currency(8, 'Broken'), Bid: true, Ask: { v: 1 }, Min: ['1'] };

@@ -4,6 +4,7 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Card } from '#/components/card/Card';
+import { NoSearchMatch } from '#/components/noSearchMatch/NoSearchMatch';
 import { useFrameFocused } from '#/hooks/useFrameFocused';
 import { useTabNavigation } from '#/hooks/navigationHooks';
 import type { MarketPage } from '#/constants/markets';
@@ -198,6 +199,9 @@ export function MarketTabScreen({ market }: { market: MarketPage }) {
       onLayout={onListLayout}
       scrollEventThrottle={32}
     >
+      {searchText !== '' && shown.length === 0 ? (
+        <NoSearchMatch text={CurrentLanguage.emptyStates.search} testID="TabNoSearchMatchID" />
+      ) : null}
       {rows.map((row) => {
         if (row.kind === 'gap') {
           return <View key={`gap-${row.from}`} style={{ height: row.height }} />;

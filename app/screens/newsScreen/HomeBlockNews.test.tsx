@@ -4,7 +4,7 @@ import { localization } from '#/store/reducers/language';
 import { setLogSink } from '#/services/log';
 import type { NewsFetch } from '#/services/news/ApiForNews';
 import { ApiForNews } from '#/services/news/ApiForNews';
-import { setLanguageRU, setNewsChanel, setStackNav } from '#/store/actions';
+import { setLanguageEN, setLanguageRU, setNewsChanel, setStackNav } from '#/store/actions';
 import type { AppStore } from '#/store/store';
 import { resetStore } from '#/store/store';
 import { HomeBlockNews } from './HomeBlockNews';
@@ -81,6 +81,21 @@ describe('HomeBlockNews', () => {
       ['en', 'velbrook'],
       ['ru', 'velbrook'],
       ['ru', 'tessarine'],
+    ]);
+  });
+
+  it('a channel reset and a language switch in one go send one request each, in that order', async () => {
+    store.dispatch(setLanguageRU());
+    store.dispatch(setNewsChanel('Tessarine'));
+    await renderBlock();
+    await act(async () => {
+      store.dispatch(setNewsChanel('Velbrook'));
+      store.dispatch(setLanguageEN());
+    });
+    expect(requested.map(query)).toEqual([
+      ['ru', 'tessarine'],
+      ['ru', 'velbrook'],
+      ['en', 'velbrook'],
     ]);
   });
 

@@ -2,11 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { TextTable } from '#/localization/textTable';
 import type { HomeBlockNewsState } from './homeBlockNewsActions';
-import { bindHomeBlockNews, getNewsByNewProps } from './homeBlockNewsActions';
+import { bindHomeBlockNews, followNewsInputs } from './homeBlockNewsActions';
 import { NewsIcon } from './newsIcons';
 import { NewsCards } from './NewsCards';
-import { useAppSelector } from '#/store/hooks';
-import { selectLanguageCode, selectNewsChannel } from '#/store/selectors';
+import { useAppStore } from '#/store/hooks';
 
 export interface HomeBlockNewsProps {
   /** The texts of the current language: the block's title. */
@@ -19,8 +18,7 @@ export interface HomeBlockNewsProps {
  */
 export function HomeBlockNews({ CurrentLanguage }: HomeBlockNewsProps) {
   const { width } = useWindowDimensions();
-  const lang = useAppSelector(selectLanguageCode);
-  const channel = useAppSelector(selectNewsChannel);
+  const store = useAppStore();
   const [state, setState] = useState<HomeBlockNewsState>({ news: [] });
   const scrollView = useRef<ScrollView>(null);
 
@@ -30,9 +28,7 @@ export function HomeBlockNews({ CurrentLanguage }: HomeBlockNewsProps) {
   );
 
   // On mount, and once for every change of language or channel.
-  useEffect(() => {
-    void getNewsByNewProps(lang, channel);
-  }, [lang, channel]);
+  useEffect(() => followNewsInputs(store), [store]);
 
   return (
     <View testID="HomeBlockNewsID" style={[styles.block, { width: width - 20 }]}>

@@ -4,6 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { useStackNavigation } from '#/hooks/navigationHooks';
 import type { StackParamList } from '#/constants/routes';
+import { ApiForNews } from '#/services/news/ApiForNews';
 import { buildNewsCards } from '#/services/news/newsCards';
 import { useAppSelector } from '#/store/hooks';
 import {
@@ -29,6 +30,7 @@ export function NewsDetailsScreen() {
   // The language when the screen was created stays its language.
   const [currentLanguageName] = useState(language);
   const scrollView = useRef<ScrollView>(null);
+  const [newsObj] = useState(() => new ApiForNews());
 
   useLayoutEffect(() => {
     navigation.setParams({ title: texts.News });
@@ -40,13 +42,16 @@ export function NewsDetailsScreen() {
   const { selectRenderNews, stillNews } = useMemo(() => {
     const { item, position } = selectionNews(news, id);
     return {
-      selectRenderNews: item ? renderOpenNews(item, randomNumb, currentLanguageName) : undefined,
+      selectRenderNews: item
+        ? renderOpenNews(item, randomNumb, currentLanguageName, newsObj)
+        : undefined,
       stillNews: buildNewsCards(
         renderStillNews(news, position, maxCount, news.length),
         currentLanguageName,
+        newsObj,
       ),
     };
-  }, [news, id, randomNumb, currentLanguageName]);
+  }, [news, id, randomNumb, currentLanguageName, newsObj]);
 
   // A new item opened from "More news" starts at its top.
   useEffect(() => {

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { setLogSink } from '#/services/log';
+import { ApiForNews } from '#/services/news/ApiForNews';
 import { selectLocationData } from '#/services/news/dateText';
 import { setLanguageEN, setLanguageRU, setNews, setNewsChanel, setStackNav } from '#/store/actions';
 import { NEWS_CHANNEL_KEY } from '#/store/newsChannels';
@@ -50,6 +51,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   setLogSink(restoreSink);
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -207,6 +209,24 @@ describe('NewsDetailsScreen', () => {
       'SmallNew-102',
       'SmallNew-100',
     ]);
+  });
+
+  it('the list and the details make their dates and teasers with the news client', async () => {
+    const newsObj = new ApiForNews();
+    const date = jest
+      .spyOn(ApiForNews.prototype, 'selectLocationData')
+      .mockReturnValue('by client');
+    const teaser = jest.spyOn(ApiForNews.prototype, 'getTwentyWords').mockReturnValue('teaser');
+    store.dispatch(setNews([item(0), item(1)]));
+    await renderApp();
+    expect(screen.getAllByText('by client')).toHaveLength(2);
+    expect(screen.getAllByText('teaser')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('SmallNew-101'));
+    await settle();
+    const details = within(screen.getByTestId('NewsDetailsScreenID'));
+    // The opened item and its five "More news" cards.
+    expect(details.getAllByText('by client')).toHaveLength(6);
+    expect([...date.mock.contexts, ...teaser.mock.contexts].every((c) => c === newsObj)).toBe(true);
   });
 
   it("shows in large the stock picture of the opened card's index", async () => {

@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStackNavigation } from '#/hooks/navigationHooks';
+import { ApiForNews } from '#/services/news/ApiForNews';
 import { buildNewsCards } from '#/services/news/newsCards';
 import { useAppSelector } from '#/store/hooks';
 import { selectLanguageCode, selectNews, selectTexts } from '#/store/selectors';
@@ -14,6 +15,7 @@ export function NewsScreen() {
   const lang = useAppSelector(selectLanguageCode);
   const news = useAppSelector(selectNews);
   const scrollView = useRef<ScrollView>(null);
+  const [newsObj] = useState(() => new ApiForNews());
 
   // Before the first paint, so the header never shows another title.
   useLayoutEffect(() => {
@@ -23,7 +25,7 @@ export function NewsScreen() {
   }, []);
 
   // Drawn anew at every render: stock pictures are drawn again too.
-  const cards = buildNewsCards(news, lang);
+  const cards = buildNewsCards(news, lang, newsObj);
 
   return (
     <View testID="NewsScreenID" style={styles.screen}>

@@ -1,6 +1,7 @@
 import type { NewsServiceModule } from '../../../devserver/news/newsService';
 import type { StandIn } from '../../../devserver/server';
 import { startStandIn } from '../../../devserver/server';
+import { loadRetries } from '#/services/loadRetries';
 import { setLogSink } from '#/services/log';
 import type { NewsFetch } from '#/services/news/ApiForNews';
 import { ApiForNews, NEWS_TAG } from '#/services/news/ApiForNews';
@@ -10,6 +11,7 @@ import { setLanguageRU } from '#/store/actions';
 import type { AppStore } from '#/store/store';
 import { resetStore } from '#/store/store';
 import {
+  NEWS_RETRY_KEY,
   bindHomeBlockNews,
   getNews,
   getNewsByNewProps,
@@ -35,6 +37,7 @@ beforeEach(() => {
   logged = [];
   restoreSink = setLogSink((...parts) => logged.push(parts));
   news.setFault('ok');
+  loadRetries.clear();
   store = resetStore();
   resetHomeBlockNewsForTests();
   ApiForNews.resetForTests();
@@ -84,6 +87,8 @@ describe('the home block against the news service', () => {
     ['an error page', 'error', 'Error: HTTP 500'],
     ['a page that is not JSON', 'notJson', 'SyntaxError'],
     ['JSON that is not a list', 'notList', 'the reply is not a list of news'],
+    ['a list of nulls', 'nullItems', 'the reply holds no usable news'],
+    ['a list of mistyped items only', 'wrongItems', 'the reply holds no usable news'],
   ] as const)('keeps the stored list and the cards on %s', async (_, fault, message) => {
     useStandIn();
     await getNewsByNewProps('en', 'velbrook');
@@ -105,17 +110,63 @@ describe('the home block against the news service', () => {
     expect(newsLogs()).toEqual(['TimeoutError: no reply within 150 ms']);
   });
 
-  it('turns null and mistyped items into cards with missing fields', async () => {
+  test.each([
+    ['drops null and mistyped items, keeping the rest in order', 'badItems', 'feed'],
+    ['keeps only the 30 asked for of a reply of 10,000', 'huge', 'first30'],
+    ['stores an empty reply as an empty list', 'empty', 'none'],
+  ] as const)('%s', async (_, fault, expected) => {
     useStandIn();
-    news.setFault('badItems');
     await getNewsByNewProps('en', 'velbrook');
-    expect(stored()).toHaveLength(32);
-    const [, nullItem, mistyped] = shown[0];
-    for (const card of [nullItem, mistyped]) {
-      expect(card).toMatchObject({ timeNews: FALLBACK_DATE_TEXT, textNews: '' });
-      expect(card.image.kind).toBe('stock');
-      expect(card.id).toBeNaN();
-    }
+    news.setFault(fault);
+    await getNewsByNewProps('en', 'velbrook');
+    const feed = news.articles('velbrook', 'en');
+    const ids = {
+      feed: feed.map((item) => item.ID),
+      first30: Array.from({ length: 30 }, (_, i) => 1_000_000 + i),
+      none: [],
+    }[expected];
+    expect(stored().map((item) => item.ID)).toEqual(ids);
+    expect(shown).toHaveLength(2);
+    expect(shown[1].map((card) => card.id)).toEqual(ids.slice(0, 7));
+    expect(shown[1].every((card) => card.timeNews !== FALLBACK_DATE_TEXT)).toBe(true);
+  });
+});
+
+describe('a failed feed request after an outage', () => {
+  test.each([
+    ['an error page', 'error'],
+    ['a page that is not JSON', 'notJson'],
+    ['a list of nulls', 'nullItems'],
+  ] as const)('%s waits for a return and is asked again once then', async (_, fault) => {
+    useStandIn();
+    news.setFault(fault);
+    await getNewsByNewProps('es', 'analytics');
+    expect(loadRetries.waiting()).toEqual([NEWS_RETRY_KEY]);
+    const asked = news.requests().length;
+
+    // Still failing at the first return: it waits for the next one.
+    await loadRetries.retryAll();
+    expect(news.requests()).toHaveLength(asked + 1);
+    expect(loadRetries.waiting()).toEqual([NEWS_RETRY_KEY]);
+
+    news.setFault('ok');
+    await loadRetries.retryAll();
+    expect(news.requests()).toHaveLength(asked + 2);
+    const query = news.requests().at(-1);
+    expect([query?.get('lang'), query?.get('channels')]).toEqual(['es', 'analytics']);
+    expect(stored().map((item) => item.ID)).toEqual(
+      news.articles('analytics', 'es').map((item) => item.ID),
+    );
+    expect(loadRetries.waiting()).toEqual([]);
+  });
+
+  it('a request that succeeds takes back the wait of one that failed', async () => {
+    useStandIn();
+    news.setFault('error');
+    await getNewsByNewProps('en', 'velbrook');
+    news.setFault('ok');
+    await getNewsByNewProps('en', 'velbrook');
+    expect(loadRetries.waiting()).toEqual([]);
   });
 });
 

@@ -1,12 +1,15 @@
 // The home news block's requests and reply handling, on the process's store.
 // The block is the only requester of the feed; the news screens show what it
 // stored. The block's cards live here while it is mounted.
-import { ApiForNews, NEWS_TAG } from '#/services/news/ApiForNews';
+import { ApiForNews, FEED_COUNT, NEWS_TAG } from '#/services/news/ApiForNews';
 import type { NewsCardData } from '#/services/news/newsCards';
 import { buildNewsCards } from '#/services/news/newsCards';
-import { toNewsItem } from '#/services/news/newsText';
+import { readNewsReply } from '#/services/news/newsText';
+import { loadRetries } from '#/services/loadRetries';
 import { log } from '#/services/log';
 import { setNews } from '#/store/actions';
+import { selectLanguageCode, selectNewsChannel } from '#/store/selectors';
+import type { AppStore } from '#/store/store';
 import { store } from '#/store/store';
 
 /** How many cards the home block shows. */
@@ -41,39 +44,76 @@ export function newsSetState<K extends keyof HomeBlockNewsState>(
 }
 
 /**
- * Handles the feed's reply text: a JSON list is stored whole, then the
- * block's cards are built from its first seven items. Anything else is
- * logged and leaves the stored list and the cards as they were; text that
- * is not JSON throws, for the request to catch and log.
+ * Handles the feed's reply text: the usable items of a JSON list, at most
+ * the 30 asked for, are stored, then the block's cards are built from the
+ * first seven. A reply that is no list, or whose items are none of them
+ * usable, is logged and leaves the stored list and the cards as they were;
+ * text that is not JSON throws, for the request to catch and log. Returns
+ * whether the reply was taken.
  */
-export function getNews(text: string): void {
+export function getNews(text: string): boolean {
   const newsObj = new ApiForNews();
   const value = newsObj.getFromJSON(text);
-  if (!Array.isArray(value)) {
-    log(NEWS_TAG, 'the reply is not a list of news');
-    return;
+  const list = readNewsReply(value, FEED_COUNT);
+  if (list === null) {
+    log(
+      NEWS_TAG,
+      Array.isArray(value) ? 'the reply holds no usable news' : 'the reply is not a list of news',
+    );
+    return false;
   }
-  const list = value.map(toNewsItem);
   store.dispatch(setNews(list));
   const lang = store.getState().language.currentLanguageName;
-  newsSetState('news', buildNewsCards(list.slice(0, HOME_BLOCK_CARDS), lang));
+  newsSetState('news', buildNewsCards(list.slice(0, HOME_BLOCK_CARDS), lang, newsObj));
+  return true;
 }
+
+/** Where a failed feed request waits for the network or the quotes to come back. */
+export const NEWS_RETRY_KEY = 'news';
 
 /**
  * Requests the feed of a language and a channel. Only the newest request's
  * reply is handled: a late reply to an older one is dropped, so a quick
- * change of language or channel never ends on the older feed.
+ * change of language or channel never ends on the older feed. When the
+ * newest request fails, it is asked again once at the next return of the
+ * network or the quote connection.
  */
-export function getNewsByNewProps(lang: string, channel: string): Promise<void> {
+export async function getNewsByNewProps(lang: string, channel: string): Promise<void> {
   const newsObj = new ApiForNews();
   const request = ++latestRequest;
-  return newsObj.__callFeach(newsObj.feedUrl(lang, channel), (text) => {
+  let taken = false;
+  await newsObj.__callFeach(newsObj.feedUrl(lang, channel), (text) => {
     if (request !== latestRequest) {
       log(NEWS_TAG, 'a reply to an older request was dropped');
       return;
     }
-    getNews(text);
+    taken = getNews(text);
   });
+  // A newer request has its own outcome.
+  if (request !== latestRequest) return;
+  if (taken) loadRetries.forget(NEWS_RETRY_KEY);
+  else loadRetries.failed(NEWS_RETRY_KEY, () => getNewsByNewProps(lang, channel));
+}
+
+/**
+ * Requests at once, and again after every store change that moves the
+ * language or the channel, with the values of that moment. It listens to
+ * the store rather than to renders: React folds a channel reset and the
+ * language switch dispatched right after it into one render, and each of
+ * the two changes sends its own request. Returns the unsubscribe.
+ */
+export function followNewsInputs(source: Pick<AppStore, 'getState' | 'subscribe'> = store) {
+  let last: { lang: string; channel: string } | undefined;
+  const check = () => {
+    const state = source.getState();
+    const lang = selectLanguageCode(state);
+    const channel = selectNewsChannel(state);
+    if (last?.lang === lang && last.channel === channel) return;
+    last = { lang, channel };
+    void getNewsByNewProps(lang, channel);
+  };
+  check();
+  return source.subscribe(check);
 }
 
 /** Forgets the mounted block and the request count (tests). */

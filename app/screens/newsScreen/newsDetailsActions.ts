@@ -1,13 +1,8 @@
 // What the details screen shows: the opened item found by its ID, its view,
 // and the "More news" items that follow it.
-import { selectLocationData } from '#/services/news/dateText';
-import type { NewsPicture } from '#/services/news/newsCards';
-import {
-  STOCK_PICTURE_COUNT,
-  isDefoultImages,
-  toNewsItem,
-  toPlainText,
-} from '#/services/news/newsText';
+import type { NewsPicture, NewsTexts } from '#/services/news/newsCards';
+import { plainNewsTexts } from '#/services/news/newsCards';
+import { STOCK_PICTURE_COUNT, toNewsItem, toPlainText } from '#/services/news/newsText';
 import type { NewsItem } from '#/services/types';
 
 /** How many "More news" cards follow the opened item. */
@@ -36,7 +31,12 @@ export interface OpenNewsView {
 }
 
 /** The opened item's picture (its own, or the large stock one of the card's index), date and text. */
-export function renderOpenNews(item: NewsItem, randomNumb: unknown, lang: string): OpenNewsView {
+export function renderOpenNews(
+  item: NewsItem,
+  randomNumb: unknown,
+  lang: string,
+  newsObj: Pick<NewsTexts, 'isDefoultImages' | 'selectLocationData'> = plainNewsTexts,
+): OpenNewsView {
   const index =
     typeof randomNumb === 'number' &&
     Number.isInteger(randomNumb) &&
@@ -45,10 +45,10 @@ export function renderOpenNews(item: NewsItem, randomNumb: unknown, lang: string
       ? randomNumb
       : 1;
   return {
-    image: isDefoultImages(item.Image)
+    image: newsObj.isDefoultImages(item.Image)
       ? { kind: 'remote', uri: item.Image }
       : { kind: 'stock', index },
-    timeNews: selectLocationData(lang, item.PublishDate),
+    timeNews: newsObj.selectLocationData(lang, item.PublishDate),
     text: toPlainText(item.Encoded),
   };
 }

@@ -1,3 +1,4 @@
+import { useTheme } from '@react-navigation/native';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import { useA11yLabels } from '#/hooks/useA11yLabels';
 import { rtl } from '#/platform/rtl';
@@ -7,8 +8,15 @@ import type { BackNavigation } from './notificationsActions';
 import { goBack } from './notificationsActions';
 import { BackArrowIcon } from './notificationIcons';
 
+interface Props {
+  navigation: BackNavigation;
+  /** The header's tint, which the navigator picks to stand out from the header. */
+  tintColor?: string;
+}
+
 /** The header back button of the inbox and the notification details. */
-export function ButtonBack({ navigation }: { navigation: BackNavigation }) {
+export function ButtonBack({ navigation, tintColor }: Props) {
+  const { colors } = useTheme();
   const email = useAppSelector(selectUserEmail);
   const texts = useAppSelector(selectTexts);
   const labels = useA11yLabels();
@@ -28,7 +36,7 @@ export function ButtonBack({ navigation }: { navigation: BackNavigation }) {
       hitSlop={10}
       style={[styles.button, rtl.isRTL() && styles.mirrored]}
     >
-      <BackArrowIcon size={Platform.OS === 'ios' ? 20 : 16} />
+      <BackArrowIcon size={Platform.OS === 'ios' ? 20 : 16} color={tintColor ?? colors.text} />
     </Pressable>
   );
 }

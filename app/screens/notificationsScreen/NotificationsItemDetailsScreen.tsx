@@ -68,7 +68,7 @@ export function NotificationsItemDetailsScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: '',
-      headerLeft: () => <ButtonBack navigation={navigation} />,
+      headerLeft: ({ tintColor }) => <ButtonBack navigation={navigation} tintColor={tintColor} />,
     });
   }, [navigation]);
 
@@ -98,7 +98,6 @@ export function NotificationsItemDetailsScreen() {
 
   return (
     <View testID="NotificationsItemDetailsScreenID" style={styles.screen}>
-      <ContactManagerPopUp isShowPopup={thanksShown && focused} togglePopUp={closeThanks} />
       <ScrollView
         ref={scrollView}
         onContentSizeChange={() => onContentSizeChange(scrollView.current)}
@@ -126,6 +125,8 @@ export function NotificationsItemDetailsScreen() {
           />
         ) : null}
       </ScrollView>
+      {/* Last, so that they lie over the content. */}
+      <ContactManagerPopUp isShowPopup={thanksShown && focused} togglePopUp={closeThanks} />
       <ErrorValidation />
     </View>
   );

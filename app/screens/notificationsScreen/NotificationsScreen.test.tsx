@@ -1,9 +1,16 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { BackHandler, Modal, Text } from 'react-native';
+import { Path } from 'react-native-svg';
 import { Provider } from 'react-redux';
 import { setLogSink } from '#/services/log';
+import { ApiForNews } from '#/services/news/ApiForNews';
 import { selectLocationData } from '#/services/news/dateText';
 import type { FetchLike } from '#/services/notifications/NotificationApi';
 import { NotificationApi } from '#/services/notifications/NotificationApi';
@@ -70,13 +77,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function renderInbox(first = 'NotificationsScreen') {
+async function renderInbox(first = 'NotificationsScreen', header: StackNavigationOptions = {}) {
   const go = navigation.navigate as (name: string, params?: object) => void;
   store.dispatch(setStackNav({ navigate: (name, p) => go(name, p) }));
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={first} screenOptions={{ animation: 'none' }}>
+        <Stack.Navigator initialRouteName={first} screenOptions={{ animation: 'none', ...header }}>
           <Stack.Screen name="stackMainScreen" component={MainScreen} />
           <Stack.Screen
             name="NotificationsScreen"
@@ -116,9 +123,21 @@ describe('the inbox', () => {
     fireEvent.press(screen.getByTestId('ButtonBackID'));
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('NotificationsScreen');
+    expect(navigation.getCurrentRoute()?.params).toEqual({ title: 'Notificaciones' });
     expect(screen.queryByTestId('NotificationUnread2ID')).toBeNull();
     expect(store.getState().historyNotification.map((r) => r.wasRead)).toEqual([true, true]);
     expect(readMarks).toEqual(['2']);
+  });
+
+  test('dates its rows with the news client', async () => {
+    const newsObj = new ApiForNews();
+    const date = jest
+      .spyOn(ApiForNews.prototype, 'selectLocationData')
+      .mockReturnValue('by client');
+    store.dispatch(addPushNotificationHistory([record(2), record(1)]));
+    await renderInbox();
+    expect(screen.getAllByText('by client')).toHaveLength(2);
+    expect(date.mock.contexts.every((context) => context === newsObj)).toBe(true);
   });
 
   test('opening a read record sends no read mark', async () => {
@@ -145,6 +164,45 @@ describe('the inbox', () => {
     fireEvent.press(screen.getByTestId('ButtonBackID'));
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('stackMainScreen');
+  });
+});
+
+/** WCAG's contrast ratio of two colours given as "#RRGGBB" or "rgb(r, g, b)". */
+function contrast(a: string, b: string): number {
+  const luminance = (color: string) => {
+    const channels = color.startsWith('#')
+      ? [1, 3, 5].map((at) => parseInt(color.slice(at, at + 2), 16))
+      : (color.match(/\d+/g) ?? []).slice(0, 3).map(Number);
+    const [r, g, b] = channels.map((value) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('the header back arrow', () => {
+  const arrowColour = () =>
+    within(screen.getByTestId('ButtonBackID')).UNSAFE_getByType(Path).props.stroke as string;
+
+  test.each<[string, StackNavigationOptions, string]>([
+    ['the plain header', {}, DefaultTheme.colors.card],
+    [
+      'a dark header with a white tint',
+      { headerStyle: { backgroundColor: '#1A2736' }, headerTintColor: '#FFFFFF' },
+      '#1A2736',
+    ],
+  ])('stands out from %s on the inbox and the details', async (_case, header, background) => {
+    store.dispatch(addPushNotificationHistory([record(1)]));
+    await renderInbox('NotificationsScreen', header);
+    // A user interface part needs a contrast of at least 3 to 1.
+    expect(contrast(arrowColour(), background)).toBeGreaterThanOrEqual(3);
+    fireEvent.press(screen.getByTestId('NotificationsItem1ID'));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('NotificationsItemDetailsScreen');
+    expect(contrast(arrowColour(), background)).toBeGreaterThanOrEqual(3);
   });
 });
 
@@ -225,6 +283,34 @@ describe('the offer button', () => {
     expect(store.getState().spiners.registrationSpiner).toBe(false);
     expect(screen.queryAllByText(es.AnotherProblem)).toHaveLength(drawn ? 1 : 0);
     Registration.resetForTests();
+  });
+
+  test('with the thanks showing, the back press goes to the details screen and back to the inbox', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    jest.spyOn(crmRegistration, 'contactWithBroker').mockImplementation(async () => {
+      store.dispatch(contactBrokerPopUpToogle());
+    });
+    await openOffer();
+    fireEvent.press(screen.getByTestId('NotificationOfferBtnID'));
+    await settle();
+    expect(screen.getByTestId('ContactManagerPopUpID')).toBeTruthy();
+    // An Android modal window would take the press before any handler.
+    const openModals = screen.UNSAFE_queryAllByType(Modal).filter((modal) => modal.props.visible);
+    expect(openModals).toHaveLength(0);
+
+    let consumed = false;
+    act(() => {
+      consumed = [...handlers].reverse().some((handler) => handler() === true);
+    });
+    await settle();
+    expect(consumed).toBe(true);
+    expect(navigation.getCurrentRoute()?.name).toBe('NotificationsScreen');
+    // The thanks are not closed by the press: the main frame shows them next.
+    expect(store.getState().contactBrokerPopup.contactBrokerPopUpVisibility).toBe(true);
   });
 
   test('is disabled without network', async () => {

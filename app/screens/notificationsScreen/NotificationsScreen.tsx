@@ -1,6 +1,7 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useStackNavigation } from '#/hooks/navigationHooks';
+import { ApiForNews } from '#/services/news/ApiForNews';
 import { addPushNotification } from '#/store/actions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { selectLanguageCode, selectNotificationHistory, selectTexts } from '#/store/selectors';
@@ -16,16 +17,22 @@ export function NotificationsScreen() {
   const texts = useAppSelector(selectTexts);
   const lang = useAppSelector(selectLanguageCode);
   const history = useAppSelector(selectNotificationHistory);
+  const [newsObj] = useState(() => new ApiForNews());
 
   // Before the first paint, so the header never shows another title.
   useLayoutEffect(() => {
     navigation.setParams({ title: texts.notifications });
-    navigation.setOptions({ headerLeft: () => <ButtonBack navigation={navigation} /> });
+    navigation.setOptions({
+      headerLeft: ({ tintColor }) => <ButtonBack navigation={navigation} tintColor={tintColor} />,
+    });
     // Once, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const rows = useMemo(() => renderNotificationsItems(history, lang), [history, lang]);
+  const rows = useMemo(
+    () => renderNotificationsItems(history, lang, newsObj),
+    [history, lang, newsObj],
+  );
 
   return (
     <View testID="NotificationsScreenID" style={styles.screen}>

@@ -2,12 +2,12 @@
 import Svg, { Path } from 'react-native-svg';
 
 /** The header's back arrow; it points left, and the button turns it for right-to-left. */
-export function BackArrowIcon({ size }: { size: number }) {
+export function BackArrowIcon({ size, color }: { size: number; color: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
       <Path
         d="M10.5 2 L4.5 8 L10.5 14"
-        stroke="#FFFFFF"
+        stroke={color}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"

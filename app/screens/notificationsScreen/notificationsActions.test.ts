@@ -11,7 +11,8 @@ import {
   isSameNotification,
   setReadNotification,
 } from './notificationDetailsActions';
-import type { BackNavigation } from './notificationsActions';
+import { routerStack } from '#/navigation/stackRouterTestKit';
+import type { BackInputs, BackNavigation } from './notificationsActions';
 import {
   completeRecord,
   goBack,
@@ -136,6 +137,40 @@ describe('back buttons', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('RegistrationScreen', {
       title: 'Регистрация',
     });
+  });
+});
+
+describe('the way back through the stack router', () => {
+  const inboxTitle = { title: 'Notificaciones' };
+  const stackUnderDetails = () =>
+    routerStack([
+      { name: 'stackMainScreen' },
+      { name: 'NotificationsScreen', params: inboxTitle },
+      { name: 'NotificationsItemDetailsScreen' },
+    ]);
+
+  test.each([
+    ['the header button', (inputs: BackInputs) => goBack(inputs)],
+    [
+      'the hardware back',
+      (inputs: BackInputs) => hardwareBackNotificationsItemDetailsScreen(inputs),
+    ],
+  ])('%s returns to the inbox below with the title it set', (_case, press) => {
+    const navigation = stackUnderDetails();
+    press({ navigation, email: 'a@b.c', isIOS: false, registrationTitle: 'Registro' });
+    expect(navigation.routes()).toEqual([
+      { name: 'stackMainScreen', params: undefined },
+      { name: 'NotificationsScreen', params: inboxTitle },
+    ]);
+  });
+
+  test('the inbox button returns to the main frame without a second frame', () => {
+    const navigation = routerStack([
+      { name: 'stackMainScreen' },
+      { name: 'NotificationsScreen', params: inboxTitle },
+    ]);
+    goBack({ navigation, email: 'a@b.c', isIOS: false, registrationTitle: 'Registro' });
+    expect(navigation.routes().map((route) => route.name)).toEqual(['stackMainScreen']);
   });
 });
 

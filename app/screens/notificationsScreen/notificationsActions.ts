@@ -1,7 +1,8 @@
 // The inbox's rows and the moves of its header back button and of the
 // details screen's hardware back, as plain functions of their inputs.
 import { DETAILS_ROUTE } from '#/constants/routes';
-import { selectLocationData } from '#/services/news/dateText';
+import type { NewsTexts } from '#/services/news/newsCards';
+import { plainNewsTexts } from '#/services/news/newsCards';
 import { toMessageId } from '#/services/notifications/notificationHistory';
 import type { NotificationObj } from '#/services/types';
 
@@ -19,13 +20,14 @@ export interface NotificationRow {
 export function renderNotificationsItems(
   history: readonly NotificationObj[] | null | undefined,
   lang: string,
+  newsObj: Pick<NewsTexts, 'selectLocationData'> = plainNewsTexts,
 ): NotificationRow[] {
   if (!Array.isArray(history)) return [];
   return history.map((item, index) => ({
     // A loaded history may hold an id twice; the position keeps keys apart.
     key: `${toMessageId(item.msgID) ?? 'x'}-${index}`,
     item,
-    date: selectLocationData(lang, Number(item.msgTimeSent)),
+    date: newsObj.selectLocationData(lang, Number(item.msgTimeSent)),
     isLight: index % 2 === 0,
     unread: item.wasRead !== true,
   }));
@@ -35,8 +37,16 @@ export function renderNotificationsItems(
 export interface BackNavigation {
   getState(): { index: number; routes: readonly { name: string }[] } | undefined;
   navigate(name: 'RegistrationScreen', params: { title: string }): void;
-  popTo(name: 'NotificationsScreen' | 'stackMainScreen'): void;
+  popTo(
+    name: 'NotificationsScreen' | 'stackMainScreen',
+    params: undefined,
+    options: { merge: true },
+  ): void;
 }
+
+// React Navigation 7 replaces the parameters of a route it pops back to
+// unless told to merge: the inbox would lose the title it set itself.
+const KEEP_PARAMS = { merge: true } as const;
 
 export function topRouteName(navigation: Pick<BackNavigation, 'getState'>): string | undefined {
   const state = navigation.getState();
@@ -56,8 +66,9 @@ export interface BackInputs {
  * always on iOS), else to the registration.
  */
 export function goBack({ navigation, email, isIOS, registrationTitle }: BackInputs): void {
-  if (topRouteName(navigation) === DETAILS_ROUTE) navigation.popTo('NotificationsScreen');
-  else if (email || isIOS) navigation.popTo('stackMainScreen');
+  if (topRouteName(navigation) === DETAILS_ROUTE) {
+    navigation.popTo('NotificationsScreen', undefined, KEEP_PARAMS);
+  } else if (email || isIOS) navigation.popTo('stackMainScreen', undefined, KEEP_PARAMS);
   else navigation.navigate('RegistrationScreen', { title: registrationTitle });
 }
 

@@ -36,7 +36,7 @@ export function PhoneInput() {
 
   return (
     <View>
-      <View style={[fieldStyles.field, showWarning && fieldStyles.fieldWarning]}>
+      <View style={[fieldStyles.field, styles.bar, showWarning && fieldStyles.fieldWarning]}>
         <Text
           style={[styles.prefix, prefix.isSet ? styles.set : styles.unset]}
           testID="PhoneCodeID"
@@ -45,7 +45,7 @@ export function PhoneInput() {
         </Text>
         <View style={styles.divider} />
         <TextInput
-          style={[fieldStyles.input, { textAlign: textAlignFor(languageCode) }]}
+          style={[fieldStyles.input, styles.input, { textAlign: textAlignFor(languageCode) }]}
           value={text}
           onChangeText={onChangeText}
           onBlur={onBlur}
@@ -62,9 +62,12 @@ export function PhoneInput() {
   );
 }
 
+// A white bar like the country field above it, so that a black code reads.
 const styles = StyleSheet.create({
+  bar: { backgroundColor: '#FFFFFF', borderColor: '#FFFFFF' },
+  input: { color: '#000000' },
   prefix: { fontSize: 16, minWidth: 44 },
-  set: { color: '#FFFFFF' },
-  unset: { color: '#5A6772' },
-  divider: { width: 1, height: 24, backgroundColor: '#2C3E52', marginHorizontal: 10 },
+  set: { color: '#000000' },
+  unset: { color: '#B5BCC4' },
+  divider: { width: 1, height: 24, backgroundColor: '#D5DAE0', marginHorizontal: 10 },
 });

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SvgUri } from 'react-native-svg';
+import { GreenPopUpBtn } from '#/components/greenPopUpBtn/GreenPopUpBtn';
 import { localization } from '#/store/reducers/language';
 import { raiseErrorPopup } from '#/components/forms/errorPopup';
+import { loadCountryTables } from '#/localization/countries/countryTables';
 import { Registration } from '#/services/registration/Registration';
 import {
   setIsConnected,
+  setLanguageES,
   setLanguageRU,
   setPhcode,
   setRegistrationCheckbox,
@@ -20,6 +23,9 @@ import { CountryScreen } from '../countryScreen/CountryScreen';
 import { RegistrationScreen } from './RegistrationScreen';
 
 const suite = accountScreenSuite();
+// The stack opens the screens that read the country tables only once these have come.
+beforeAll(() => loadCountryTables());
+
 beforeEach(() => {
   Registration.resetForTests();
 });
@@ -33,6 +39,9 @@ function open(below: 'stackMainScreen' | 'AuthorizationScreen' = 'stackMainScree
     ...routes,
   ]);
 }
+
+const BLACK = '#000000';
+const LIGHT_GREY = '#B5BCC4';
 
 const button = () => screen.getByTestId('BtnSignUpRegistrationID');
 const isDisabled = () => button().props.accessibilityState?.disabled === true;
@@ -77,10 +86,12 @@ describe('RegistrationScreen', () => {
   it('enables Sign up only with every field valid, the box ticked and the network up', async () => {
     open();
     expect(screen.getByTestId('PhoneCodeID')).toHaveTextContent('+0');
+    expect(screen.getByTestId('PhoneCodeID')).toHaveStyle({ color: LIGHT_GREY });
     fillIn();
     await pickCountry('GERM', 'DE');
     expect(screen.getByTestId('CountryListNameID')).toHaveTextContent('Germany');
     expect(screen.getByTestId('PhoneCodeID')).toHaveTextContent('+49');
+    expect(screen.getByTestId('PhoneCodeID')).toHaveStyle({ color: BLACK });
     expect(isDisabled()).toBe(true);
     fireEvent.press(screen.getByTestId('CheckBoxRegistrationID'));
     expect(isDisabled()).toBe(false);
@@ -116,6 +127,8 @@ describe('RegistrationScreen', () => {
     expect(screen.queryByTestId('ShowSpinerID')).toBeNull();
     expect(screen.getByText(localization.en.regPopUp)).toBeTruthy();
     expect(suite.store.getState().userlog.CurrentUserLog).toBe(true);
+    const thanks = within(screen.getByTestId('ThanksForJoiningPopUpID'));
+    expect(thanks.UNSAFE_getByType(GreenPopUpBtn).props.text).toBe(localization.en.OK);
     fireEvent.press(screen.getByTestId('ThanksForJoiningPopUpOkID'));
     // The form leaves the stack: the main frame below it is on top.
     await waitFor(() => expect(screen.queryByTestId('RegistrationScreenID')).toBeNull());
@@ -193,5 +206,22 @@ describe('CountryScreen', () => {
       expect(suite.store.getState().currentSearchText.currentSearchText).toBe(''),
     );
     expect(screen.getByTestId('CountryListNameID')).toHaveTextContent('Германия');
+  });
+
+  it('says so when no country matches, in the language, and lists again when one does', async () => {
+    act(() => {
+      suite.store.dispatch(setLanguageES());
+    });
+    open();
+    fireEvent.press(screen.getByTestId('CountryListID'));
+    await screen.findByTestId('CountryScreenID');
+    fireEvent.changeText(screen.getByTestId('CountrySearchInputID'), 'zzz');
+    expect(await screen.findByTestId('CountryNoMatchID')).toHaveTextContent(
+      'Ningún país coincide con su búsqueda',
+    );
+    expect(screen.queryAllByTestId(/^Country[A-Z]{2}ID$/)).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('CountrySearchInputID'), 'alem');
+    expect(await screen.findByTestId('CountryDEID')).toBeTruthy();
+    expect(screen.queryByTestId('CountryNoMatchID')).toBeNull();
   });
 });

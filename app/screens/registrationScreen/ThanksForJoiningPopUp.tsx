@@ -28,6 +28,7 @@ export function ThanksForJoiningPopUp() {
       dimLabel={texts.OK}
       okText={texts.OK}
       onOk={close}
+      greenOk
       testID="ThanksForJoiningPopUpID"
     >
       <Text style={popupStyles.text}>{texts.regPopUp}</Text>

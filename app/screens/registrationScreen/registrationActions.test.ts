@@ -12,7 +12,9 @@ import {
   errorValidationPopUpToogle,
 } from '#/store/actions';
 import type { AppStore } from '#/store/store';
+import { routerStack } from '#/navigation/stackRouterTestKit';
 import { resetStore } from '#/store/store';
+import { loadCountryTables } from '#/localization/countries/countryTables';
 import {
   choosePath,
   closeThanksForJoiningPopUp,
@@ -28,6 +30,9 @@ import {
 } from './registrationActions';
 
 let store: AppStore;
+// The stack opens the screens that read the country tables only once these have come.
+beforeAll(() => loadCountryTables());
+
 beforeEach(() => {
   store = resetStore();
 });
@@ -156,7 +161,7 @@ test('mounting empties the text fields and unticks the box; the country and code
   expect(form.validObjFirstNameRegistration).toEqual({ isValidValue: false, value: null });
   expect(form.validObjLastNameRegistration).toEqual({ isValidValue: false, value: null });
   expect(form.validObjEmailRegistration).toEqual({ isValidValue: false, value: null });
-  expect(form.validObjPhoneRegistration.isValidValue).toBe(false);
+  expect(form.validObjPhoneRegistration).toEqual({ isValidValue: false, value: null });
   expect(form.validObjCheckboxgistration.isValidValue).toBe(false);
   expect(form.validObjCountryRegistration.countryKey).toBe('DE');
   expect(store.getState().phcode.phcode).toBe('49');
@@ -215,14 +220,18 @@ describe('back rules', () => {
 });
 
 describe('thank-you popup', () => {
-  test('closing flips it off and opens the main frame', () => {
+  test('closing flips it off and returns to the main frame below, its parameters kept', () => {
     store.dispatch(thanksForJoiningPopUpToogle());
-    const navigation = { popTo: jest.fn() };
+    const frameParams = { pageTitle: 'Home' };
+    const navigation = routerStack([
+      { name: 'stackMainScreen', params: frameParams },
+      { name: 'RegistrationScreen', params: { title: 'Registration' } },
+    ]);
     closeThanksForJoiningPopUp(store, navigation);
     expect(store.getState().thanksForJoiningPopUp.CurrentThanksForJoiningPopUpVisibility).toBe(
       false,
     );
-    expect(navigation.popTo).toHaveBeenCalledWith('stackMainScreen');
+    expect(navigation.routes()).toEqual([{ name: 'stackMainScreen', params: frameParams }]);
   });
 
   test('the back press is consumed only while it shows', () => {
@@ -234,7 +243,7 @@ describe('thank-you popup', () => {
     expect(store.getState().thanksForJoiningPopUp.CurrentThanksForJoiningPopUpVisibility).toBe(
       false,
     );
-    expect(navigation.popTo).toHaveBeenCalledWith('stackMainScreen');
+    expect(navigation.popTo).toHaveBeenCalledWith('stackMainScreen', undefined, { merge: true });
   });
 });
 

@@ -4,9 +4,10 @@
 import { EMPTY_FIELD } from '#/components/forms/fieldState';
 import type { TextRule } from '#/components/forms/validation';
 import { filterPhone, validationTest } from '#/components/forms/validation';
-import { setCountry } from '#/localization/countries';
+import { loadedCountryTables } from '#/localization/countries/countryTables';
 import type { TextTable } from '#/localization/textTable';
 import type { ClientStore } from '#/services/account/accountPlatform';
+import type { MainFrameBack } from '../authorizationScreen/authorizationActions';
 import { getCampaignID } from '#/services/registration/getCampaignID';
 import { crmRegistration, sendRegGannet } from '#/services/registration/Registration';
 import type { RegistrationArgs } from '#/services/registration/Registration';
@@ -105,7 +106,7 @@ export function resetRegistrationForm(store: ClientStore): void {
   store.dispatch(setRegistrationFirstName({ ...EMPTY_FIELD }));
   store.dispatch(setRegistrationLastName({ ...EMPTY_FIELD }));
   store.dispatch(setRegistrationEmail({ ...EMPTY_FIELD }));
-  store.dispatch(setRegistrationPhone({ isValidValue: false, value: '' }));
+  store.dispatch(setRegistrationPhone({ ...EMPTY_FIELD }));
   if (selectRegistrationForm(store.getState()).validObjCheckboxgistration.isValidValue) {
     store.dispatch(setRegistrationCheckbox());
   }
@@ -156,20 +157,17 @@ export function hardwareBackAuthorizationScreen(
 }
 
 /** The thank-you popup's OK, its dimmed layer and the back press: close it, then the main frame. */
-export function closeThanksForJoiningPopUp(
-  store: ClientStore,
-  navigation: { popTo(name: 'stackMainScreen'): void },
-): void {
+export function closeThanksForJoiningPopUp(store: ClientStore, navigation: MainFrameBack): void {
   if (selectThanksForJoiningPopUpVisible(store.getState())) {
     store.dispatch(thanksForJoiningPopUpToogle());
   }
-  navigation.popTo('stackMainScreen');
+  navigation.popTo('stackMainScreen', undefined, { merge: true });
 }
 
 /** Android back while the thank-you popup is mounted: consumed only while it shows. */
 export function hardwareBackPressThanksForJoiningPopUp(
   store: ClientStore,
-  navigation: { popTo(name: 'stackMainScreen'): void },
+  navigation: MainFrameBack,
 ): boolean {
   if (!selectThanksForJoiningPopUpVisible(store.getState())) return false;
   closeThanksForJoiningPopUp(store, navigation);
@@ -187,7 +185,7 @@ export function phoneChange(
 /** The country bar's name in the current language, "" for no code or one the table lacks. */
 export function countryFieldName(countryKey: string, languageCode: string): string {
   if (countryKey === '') return '';
-  return setCountry(countryKey, languageCode) ?? '';
+  return loadedCountryTables().setCountry(countryKey, languageCode) ?? '';
 }
 
 /** The dialling prefix: "+" and the code, "+0" until one is set. */

@@ -29,6 +29,8 @@ export function MainSettings({ mirrored }: { mirrored: boolean }) {
     isShowNews: shown.showNews,
   }));
   const [isShowMainSettings, setShowMainSettings] = useState(false);
+  // The rows stay drawn while the group closes, so they slide away with it.
+  const [rowsDrawn, setRowsDrawn] = useState(false);
   const height = useRef(new Animated.Value(0)).current;
   const latest = useRef(flags);
   latest.current = flags;
@@ -38,12 +40,16 @@ export function MainSettings({ mirrored }: { mirrored: boolean }) {
   const toggle = () => {
     const next = openSettingsScreen(isShowMainSettings);
     setShowMainSettings(next.isShowMainSettings);
+    if (next.isShowMainSettings) setRowsDrawn(true);
     Animated.timing(height, {
       toValue: next.height,
       duration: GROUP_ANIMATION_MS,
       easing: Easing.linear,
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      // An opening that interrupts the close keeps them.
+      if (finished && !next.isShowMainSettings) setRowsDrawn(false);
+    });
   };
 
   const flip = (name: HomeFlagName) =>
@@ -64,7 +70,7 @@ export function MainSettings({ mirrored }: { mirrored: boolean }) {
         <ArrowIcon open={isShowMainSettings} mirrored={mirrored} />
       </Pressable>
       <Animated.View style={[styles.group, { height }]} testID="MainSettingsGroupID">
-        {isShowMainSettings
+        {rowsDrawn
           ? HOME_ROWS.map(({ flag, textKey }) => (
               <MainBlockSettings
                 key={flag}

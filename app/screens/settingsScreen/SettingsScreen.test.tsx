@@ -104,6 +104,9 @@ describe('the settings screen', () => {
       true,
     ]);
     press('MainSettingsHeaderID');
+    // Halfway through the 100 ms close the rows are still drawn.
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.getByTestId('MainBlockSettings-isShowNewsID')).toBeTruthy();
     await settle();
     expect(screen.getByTestId('MainSettingsGroupID')).toHaveStyle({ height: 0 });
     expect(screen.queryByTestId('MainBlockSettings-isShowNewsID')).toBeNull();

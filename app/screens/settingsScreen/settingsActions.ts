@@ -3,7 +3,7 @@
 // the navigation they act on, so they run without drawing anything.
 import type { MarketPage } from '#/constants/markets';
 import { STORAGE_KEYS } from '#/constants/storageKeys';
-import { setCountry } from '#/localization/countries';
+import { loadCountryTables } from '#/localization/countries/countryTables';
 import type { LanguageCode } from '#/store/reducers/language';
 import { log } from '#/services/log';
 import { multiSetInAsyncStorage, writeInAsyncStorage } from '#/services/storage';
@@ -130,7 +130,11 @@ export async function pressLanguageBtn(
 ): Promise<void> {
   const { dispatch } = store;
   const { countryKey } = selectRegistrationForm(store.getState()).validObjCountryRegistration;
-  const countryName = await Promise.resolve(setCountry(countryKey, code));
+  // Tables that cannot be fetched leave the country as it is; the language still changes.
+  const countryName = await loadCountryTables().then(
+    (tables) => tables.setCountry(countryKey, code),
+    (error: unknown) => void log(TAG, error),
+  );
   if (countryName !== undefined) {
     dispatch(setRegistrationCountry({ isValidValue: true, value: countryName, countryKey }));
   }

@@ -1,15 +1,19 @@
 import type { StandIn } from '../../../devserver/server';
 import { startStandIn } from '../../../devserver/server';
 import type { CountryLookupModule } from '../../../devserver/account/countryLookup';
+import type { QuoteServerModule } from '../../../devserver/quotes/quoteServer';
+import { loadRetries } from '#/services/loadRetries';
 import { setLogSink } from '#/services/log';
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
 import { ActionTypes } from '#/store/actionTypes';
 import type { AppStore } from '#/store/store';
 import { createAppStore } from '#/store/store';
+import type { MonitorPlatformInput } from './ConnectionMonitor';
 import { ConnectionMonitor, filterBlockedCounties } from './ConnectionMonitor';
 import type { FakeAppState, FakeNetwork, ManualTimers } from './feedTestKit';
 import { fakeAppState, fakeNetwork, manualTimers, OFFLINE, waitFor, WIFI } from './feedTestKit';
 import { FreeServerApi } from './FreeServerApi';
+import { quoteFeedLiveness } from './quoteFeedLiveness';
 import { nodeSocketFactory } from './nodeSocket';
 import type { WebSocketClient } from './WebSocketClient';
 import { LOST_CONNECTION } from './WebSocketClient';
@@ -44,6 +48,8 @@ beforeEach(() => {
   SettingsCardsApi.resetForTests({ getItem: async () => null, setItem: async () => undefined });
   FreeServerApi.resetForTests();
   WebSocketSingleton.resetForTests();
+  quoteFeedLiveness.reset();
+  loadRetries.clear();
 });
 afterEach(() => {
   monitor?.stop();
@@ -51,7 +57,7 @@ afterEach(() => {
   WebSocketSingleton.resetForTests();
 });
 
-function startMonitor(os = 'ios'): ConnectionMonitor {
+function startMonitor(os = 'ios', extra: Partial<MonitorPlatformInput> = {}): ConnectionMonitor {
   const fetchCounted: typeof fetch = (input, init) => {
     if (String(input).includes('/bal/')) balancerCalls += 1;
     return fetch(input, init);
@@ -74,6 +80,7 @@ function startMonitor(os = 'ios'): ConnectionMonitor {
         },
         socket: { createSocket: nodeSocketFactory(), getStore: () => store, timers },
       }),
+    ...extra,
   });
   monitor.start();
   return monitor;
@@ -141,10 +148,14 @@ describe('start-up', () => {
 });
 
 describe('network loss and return', () => {
-  it('forces a reconnect, shows the banner while offline, and quotes flow within one poll of the return', async () => {
+  it('forces a reconnect, shows the banner while offline and until quotes flow again, within one poll of the return', async () => {
     const m = startMonitor();
     network.emit(WIFI);
-    await waitFor(() => isOpen(), 5000, 'an open socket');
+    await waitFor(
+      () => SettingsCardsApi.getInstance().hasInstrumentList(),
+      5000,
+      'the first batch',
+    );
     const batches = batchCounter(client() as WebSocketClient);
 
     network.emit(OFFLINE);
@@ -155,12 +166,14 @@ describe('network loss and return', () => {
 
     network.emit(WIFI);
     await settle();
-    expect(m.isBannerShown()).toBe(false);
+    // The network is back, the prices are not yet.
+    expect(m.isBannerShown()).toBe(true);
     expect(timers.running()).toBe(1);
     await waitFor(() => client()?.websocket?.readyState === 3, 2000, 'the closed socket');
     const before = batches();
     timers.tick();
     await waitFor(() => batches() > before, 3000, 'quotes after the return');
+    expect(m.isBannerShown()).toBe(false);
     timers.tick();
     expect(status().connectionStatus).toBe(1);
     expect(timers.running()).toBe(0);
@@ -181,6 +194,79 @@ describe('network loss and return', () => {
     expect([network.subscribers(), appState.subscribers()]).toEqual([1, 1]);
     m.stop();
     expect([network.subscribers(), appState.subscribers()]).toEqual([0, 0]);
+  });
+});
+
+describe('stale quotes with the network up', () => {
+  const quotes = () => standIn.module<QuoteServerModule>('quotes');
+  const firstBatch = () =>
+    waitFor(() => SettingsCardsApi.getInstance().hasInstrumentList(), 5000, 'the first batch');
+
+  it('shows the banner from the loss of the quote connection until a batch arrives again', async () => {
+    const m = startMonitor('android');
+    network.emit(WIFI);
+    await firstBatch();
+    expect(m.isBannerShown()).toBe(false);
+
+    quotes().refuseConnections(60_000);
+    quotes().closeAllSockets();
+    await waitFor(() => m.isBannerShown(), 2000, 'the banner');
+    expect(status()).toEqual({ connectionStatus: LOST_CONNECTION, isConnected: true });
+    // Polls that find the server still refusing keep it.
+    timers.tick();
+    await waitFor(() => client()?.websocket?.readyState === 3, 2000, 'a refused socket');
+    timers.tick();
+    expect(m.isBannerShown()).toBe(true);
+
+    quotes().refuseConnections(0);
+    timers.tick();
+    await waitFor(() => !m.isBannerShown(), 3000, 'the banner to go');
+    expect(status().isConnected).toBe(true);
+  });
+
+  it('before the first batch a lost connection follows the network only', async () => {
+    quotes().refuseConnections(60_000);
+    try {
+      const m = startMonitor('android');
+      network.emit(WIFI);
+      await waitFor(
+        () => status().connectionStatus === LOST_CONNECTION,
+        5000,
+        'the refused socket',
+      );
+      expect(m.isBannerShown()).toBe(false);
+    } finally {
+      quotes().refuseConnections(0);
+    }
+  });
+
+  it('gives failed loads one try at each return of the network or the quotes, and none in between', async () => {
+    const retryAll = jest.fn();
+    startMonitor('android', { retries: { retryAll } });
+    network.emit(WIFI);
+    await firstBatch();
+    // The first connected event and the first batch are each a return.
+    await waitFor(() => retryAll.mock.calls.length === 2, 2000, 'two tries');
+
+    quotes().refuseConnections(60_000);
+    quotes().closeAllSockets();
+    await waitFor(() => status().connectionStatus === LOST_CONNECTION, 2000, 'the loss');
+    for (let i = 0; i < 3; i += 1) {
+      timers.tick();
+      await settle();
+    }
+    expect(retryAll).toHaveBeenCalledTimes(2);
+
+    quotes().refuseConnections(0);
+    timers.tick();
+    await waitFor(() => retryAll.mock.calls.length === 3, 3000, 'the try when quotes return');
+
+    network.emit(OFFLINE);
+    await settle();
+    expect(retryAll).toHaveBeenCalledTimes(3);
+    network.emit(WIFI);
+    await settle();
+    expect(retryAll).toHaveBeenCalledTimes(4);
   });
 });
 
@@ -239,6 +325,34 @@ describe('country pre-fill', () => {
     network.emit(WIFI);
     await waitFor(() => lookup.requests() > before, 3000, 'the lookup');
     await new Promise((r) => setTimeout(r, 100));
+    const fresh = untouched();
+    expect(prefilled()).toEqual([
+      fresh.checkregistrationdata.validObjCountryRegistration,
+      fresh.phcode.phcode,
+    ]);
+  });
+
+  it('loads the country tables only once the lookup has answered', async () => {
+    let loads = 0;
+    startMonitor('ios', {
+      countryTables: () => {
+        loads += 1;
+        return import('#/localization/countries');
+      },
+    });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(loads).toBe(0);
+    network.emit(WIFI);
+    await waitFor(() => store.getState().phcode.phcode !== 0, 3000, 'the pre-fill');
+    expect(loads).toBe(1);
+  });
+
+  it('pre-fills nothing and logs when the country tables cannot be loaded', async () => {
+    const before = lookup.requests();
+    startMonitor('ios', { countryTables: () => Promise.reject(new Error('chunk not loaded')) });
+    network.emit(WIFI);
+    await waitFor(() => lookup.requests() > before, 3000, 'the lookup');
+    await waitFor(() => logs.some(([tag]) => tag === 'StatusConnection -->>>'), 3000, 'the log');
     const fresh = untouched();
     expect(prefilled()).toEqual([
       fresh.checkregistrationdata.validObjCountryRegistration,

@@ -2,15 +2,18 @@
 // foreground events, forces reconnects, starts the server lookup and pre-fills
 // the registration country once.
 import { config } from '#/config';
-import { returnCountriesLocalization, countriesru } from '#/localization/countries';
 import type { CountryTable } from '#/localization/countries';
+import { loadCountryTables } from '#/localization/countries/countryTables';
 import type { NetworkInfoSource } from '#/platform/netinfo/types';
+import { loadRetries } from '#/services/loadRetries';
 import { log } from '#/services/log';
 import { setIsConnected, setPhcode, setRegistrationCountry } from '#/store/actions';
 import { ActionTypes } from '#/store/actionTypes';
 import type { AppStore } from '#/store/store';
 import { store } from '#/store/store';
 import { FreeServerApi } from './FreeServerApi';
+import type { QuoteFeedLiveness } from './quoteFeedLiveness';
+import { quoteFeedLiveness } from './quoteFeedLiveness';
 import { LOST_CONNECTION } from './WebSocketClient';
 
 const TAG = 'StatusConnection -->>>';
@@ -46,9 +49,14 @@ export interface MonitorPlatform {
   locator: () => { getFreeServer(): Promise<void> };
   fetch: JsonFetch;
   accountBaseUrl: string;
-  countryTables: CountryTables;
+  /** Loaded only when a country lookup has answered: the tables stay off the start-up path. */
+  countryTables: () => Promise<CountryTables>;
   /** A country lookup that has not answered by then has failed. */
   timeoutMs: number;
+  /** Whether the prices are stale: the banner shows then too. */
+  liveness: Pick<QuoteFeedLiveness, 'isStale' | 'subscribe'>;
+  /** Failed loads, tried again each time the network or the quote connection comes back. */
+  retries: { retryAll(): unknown };
 }
 
 export type MonitorPlatformInput = Pick<MonitorPlatform, 'netInfo' | 'appState' | 'os'> &
@@ -84,6 +92,7 @@ export class ConnectionMonitor {
   private readonly listeners = new Set<() => void>();
   private unsubscribeNetwork: (() => void) | undefined;
   private appStateSubscription: { remove(): void } | undefined;
+  private unsubscribeLiveness: (() => void) | undefined;
   private running = false;
   private stopped = false;
   // Network events are handled one after another: each awaits the platform.
@@ -95,8 +104,10 @@ export class ConnectionMonitor {
       locator: () => new FreeServerApi(),
       fetch: (url, init) => fetch(url, init),
       accountBaseUrl: config.accountBaseUrl,
-      countryTables: { returnCountriesLocalization, countriesru },
+      countryTables: loadCountryTables,
       timeoutMs: 10_000,
+      liveness: quoteFeedLiveness,
+      retries: loadRetries,
       ...platform,
     };
     this.appState = platform.appState.currentState;
@@ -116,6 +127,7 @@ export class ConnectionMonitor {
       'change',
       this._handleAppStateChange,
     );
+    this.unsubscribeLiveness = this.platform.liveness.subscribe(this.onLivenessChange);
   }
 
   stop(): void {
@@ -125,9 +137,11 @@ export class ConnectionMonitor {
     this.unsubscribeNetwork = undefined;
     this.appStateSubscription?.remove();
     this.appStateSubscription = undefined;
+    this.unsubscribeLiveness?.();
+    this.unsubscribeLiveness = undefined;
   }
 
-  /** For the banner: called when `isStart` changes. */
+  /** For the banner: called when `isStart` or the prices' staleness changes. */
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -135,14 +149,30 @@ export class ConnectionMonitor {
 
   getIsStart = (): boolean => this.isStart;
 
-  /** Whether the banner shows: after the first network event, while the network is down. */
+  getQuotesStale = (): boolean => this.platform.liveness.isStale();
+
+  /**
+   * Whether the banner shows: after the first network event, while the
+   * network is down or, once quotes have come, while they are stale.
+   */
   isBannerShown(): boolean {
-    return !this.isStart && !this.store().getState().connectionStatus.isConnected;
+    if (this.isStart) return false;
+    return !this.store().getState().connectionStatus.isConnected || this.getQuotesStale();
   }
+
+  // Quotes that flow again (or for the first time) are a return: failed loads get their try.
+  private onLivenessChange = (): void => {
+    if (this.stopped) return;
+    this.listeners.forEach((listener) => listener());
+    if (!this.platform.liveness.isStale()) void this.platform.retries.retryAll();
+  };
 
   handleConnectivityChange = async (flag: boolean): Promise<void> => {
     try {
+      const wasConnected = this.store().getState().connectionStatus.isConnected;
       this.store().dispatch(setIsConnected(flag));
+      // The network is back: failed loads get their try.
+      if (flag && !wasConnected) void this.platform.retries.retryAll();
       if (!flag && !this.isFirstConnection) this.forceReconnect();
       if (flag && this.isFirstConnection) {
         this.isFirstConnection = false;
@@ -225,7 +255,8 @@ export class ConnectionMonitor {
       if (found === undefined || this.stopped) return;
       const code = filterBlockedCounties(found);
       const { returnCountriesLocalization: localized, countriesru: ru } =
-        this.platform.countryTables;
+        await this.platform.countryTables();
+      if (this.stopped) return;
       const current = this.store();
       const table = localized(current.getState().language.currentLanguageName);
       if (!own(table, code) || !own(ru, code)) {

@@ -66,6 +66,9 @@ export class WebSocketClient implements QuoteClient {
     if (!socket) return;
     // Our own close is no server close: the caller decides what follows.
     socket.removeEventListener('close', this.onSocketClose);
+    // A batch still in flight on the closing socket says nothing of the next one.
+    socket.removeEventListener('message', this.onWebSocketMessage);
+    if (!this.disposed) this.platform.liveness.connectionLost();
     try {
       socket.close();
     } catch (error) {
@@ -93,7 +96,11 @@ export class WebSocketClient implements QuoteClient {
    */
   onWebSocketMessage = (event: { data: unknown }): void => {
     const registry = this.platform.getRegistry();
-    if (registry.hasInstrumentList() || typeof event.data !== 'string') return;
+    const wantsList = !registry.hasInstrumentList();
+    // Messages are read here only while a list or a batch is awaited, so a
+    // live feed costs no second parse.
+    if ((!wantsList && !this.platform.liveness.awaitingBatch()) || typeof event.data !== 'string')
+      return;
     let message: unknown;
     try {
       message = JSON.parse(event.data);
@@ -101,7 +108,8 @@ export class WebSocketClient implements QuoteClient {
       return;
     }
     if (!isJsonObject(message) || message.cmd !== '' || !isJsonObject(message.args)) return;
-    registry.setAllInstruments({ ...message.args });
+    this.platform.liveness.batchArrived();
+    if (wantsList) registry.setAllInstruments({ ...message.args });
   };
 
   /** Starts the poll after a lost connection; at most one runs per client. */
@@ -145,7 +153,9 @@ export class WebSocketClient implements QuoteClient {
   // A close that the server starts (or a connect that fails) counts as a lost
   // connection, as a forced reconnect does; otherwise quotes would stop silently.
   private onSocketClose = (event: { code?: number }): void => {
-    if (this.disposed || this.loop !== undefined) return;
+    if (this.disposed) return;
+    this.platform.liveness.connectionLost();
+    if (this.loop !== undefined) return;
     log(TAG, `socket closed (${event.code ?? 'no code'})`);
     this.platform
       .getStore()

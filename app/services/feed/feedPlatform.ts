@@ -5,6 +5,8 @@ import type { AppAction } from '#/store/actionTypes';
 import type { ConnectionStatusState } from '#/store/reducers/shell';
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
 import type { SocketMessageListener } from '#/services/types';
+import type { QuoteFeedLiveness } from './quoteFeedLiveness';
+import { quoteFeedLiveness } from './quoteFeedLiveness';
 
 export const READY_STATE = { CONNECTING: 0, OPEN: 1, CLOSING: 2, CLOSED: 3 } as const;
 export type ReadyState = (typeof READY_STATE)[keyof typeof READY_STATE];
@@ -41,11 +43,18 @@ export interface InstrumentRegistry {
   setAllInstruments(records: unknown): boolean;
 }
 
+/** What the socket client tells of the prices' liveness. */
+export type FeedLiveness = Pick<
+  QuoteFeedLiveness,
+  'awaitingBatch' | 'batchArrived' | 'connectionLost'
+>;
+
 export interface SocketPlatform {
   createSocket: SocketFactory;
   getStore: () => FeedStore;
   getRegistry: () => InstrumentRegistry;
   timers: IntervalTimers;
+  liveness: FeedLiveness;
 }
 
 const platformWebSocket: SocketFactory = (url) => {
@@ -62,4 +71,5 @@ export const defaultSocketPlatform: SocketPlatform = {
     setInterval: (callback, ms) => setInterval(callback, ms),
     clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
   },
+  liveness: quoteFeedLiveness,
 };

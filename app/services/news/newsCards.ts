@@ -1,6 +1,7 @@
 // What a news card shows, built from feed entries the same way by the home
 // block, the news list and the "More news" block of the details screen.
 import type { NewsItem } from '#/services/types';
+import type { ApiForNews } from './ApiForNews';
 import { selectLocationData } from './dateText';
 import {
   STOCK_PICTURE_COUNT,
@@ -30,6 +31,20 @@ export interface NewsCardData {
 
 export const TEASER_WORDS = 20;
 
+/** The news client's text operations a card is made with; the screens hand in their `newsObj`. */
+export type NewsTexts = Pick<
+  ApiForNews,
+  'selectLocationData' | 'getTwentyWords' | 'isDefoultImages' | 'getRandomNumb'
+>;
+
+/** The same operations without a client. */
+export const plainNewsTexts: NewsTexts = {
+  selectLocationData,
+  getTwentyWords,
+  isDefoultImages,
+  getRandomNumb,
+};
+
 /**
  * One card per entry, in order. An entry without a picture of its own gets a
  * freshly drawn stock index; an entry with one carries the index drawn last
@@ -38,24 +53,25 @@ export const TEASER_WORDS = 20;
 export function buildNewsCards(
   entries: readonly unknown[],
   lang: string,
+  newsObj: NewsTexts = plainNewsTexts,
   random: () => number = Math.random,
 ): NewsCardData[] {
   let lastDrawn = 1;
   return entries.map((entry, position) => {
     const item: NewsItem = toNewsItem(entry);
     let image: NewsPicture;
-    if (isDefoultImages(item.Image)) {
+    if (newsObj.isDefoultImages(item.Image)) {
       image = { kind: 'remote', uri: item.Image };
     } else {
-      lastDrawn = getRandomNumb(STOCK_PICTURE_COUNT, random);
+      lastDrawn = newsObj.getRandomNumb(STOCK_PICTURE_COUNT, random);
       image = { kind: 'stock', index: lastDrawn };
     }
     return {
       key: `${position}:${item.ID}`,
       id: item.ID,
       image,
-      textNews: getTwentyWords(toPlainText(item.Description), TEASER_WORDS),
-      timeNews: selectLocationData(lang, item.PublishDate),
+      textNews: newsObj.getTwentyWords(toPlainText(item.Description), TEASER_WORDS),
+      timeNews: newsObj.selectLocationData(lang, item.PublishDate),
       randomNumb: lastDrawn,
     };
   });

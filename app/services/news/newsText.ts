@@ -1,6 +1,7 @@
 // The small text rules every news view shares: the teaser, the picture
 // test, the stock-picture index, the reply parse and the plain-text form of
-// an article, and the check that turns a peer's item into a safe record.
+// an article, the check that turns a peer's item into a safe record, and
+// which items of a reply may replace the stored list.
 import type { NewsItem } from '#/services/types';
 
 /** How many stock pictures there are in each size. */
@@ -119,4 +120,28 @@ export function toNewsItem(raw: unknown): NewsItem {
       Code: text(lang.Code),
     },
   };
+}
+
+/** An entry a card can stand for: an object that names its item by a numeric ID. */
+function isUsableNewsEntry(entry: unknown): boolean {
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return false;
+  const id = (entry as Record<string, unknown>).ID;
+  return typeof id === 'number' && Number.isFinite(id);
+}
+
+/**
+ * The items of a feed reply that may replace the stored list, in the order
+ * received and at most `limit` of them; null when the reply must leave the
+ * stored list as it is: it is not a list, or it held entries and none of
+ * them is usable. An empty list stays an empty list.
+ */
+export function readNewsReply(value: unknown, limit: number): NewsItem[] | null {
+  if (!Array.isArray(value)) return null;
+  const items: NewsItem[] = [];
+  // A reply far longer than asked is read only as far as it is used.
+  for (const entry of value) {
+    if (items.length >= limit) break;
+    if (isUsableNewsEntry(entry)) items.push(toNewsItem(entry));
+  }
+  return items.length === 0 && value.length > 0 ? null : items;
 }

@@ -190,11 +190,19 @@ describe('toMessageId', () => {
 });
 
 describe('readHistoryReply', () => {
-  test('a JSON list of records comes back in the order and length sent, with no cap', () => {
+  test('a JSON list of records comes back in the order sent, at most the 10 asked for', () => {
     const sent = historyOf(12).map((r) => ({ ...r, MsgText: 'x' }));
-    expect(readHistoryReply(JSON.stringify(sent))).toEqual(sent);
+    expect(readHistoryReply(JSON.stringify(sent))).toEqual(sent.slice(0, 10));
+    expect(readHistoryReply(JSON.stringify(sent.slice(0, 4)))).toEqual(sent.slice(0, 4));
     expect(readHistoryReply('[]')).toEqual([]);
     expect(logged).toEqual([]);
+  });
+
+  test('entries that are not records are dropped, and the 10 kept are the first usable ones', () => {
+    const records = historyOf(12);
+    const sent = [null, records[0], 'x', [1], ...records.slice(1)];
+    expect(readHistoryReply(JSON.stringify(sent))).toEqual(records.slice(0, 10));
+    expect(logged).toHaveLength(1);
   });
 
   test.each<[string, unknown]>([
@@ -202,8 +210,9 @@ describe('readHistoryReply', () => {
     ['null', 'null'],
     ['a number', '5'],
     ['an HTML error page', '<!DOCTYPE html><html><body>502 Bad Gateway</body></html>'],
-    ['a list with entries that are not records', '[{"msgID":1},null,2]'],
+    ['a list with entries none of which is usable', '[{"msgID":1},null,2]'],
     ['a list of lists', '[[1,2]]'],
+    ['a list of records without id or time', '[{"title":"a"},{"msgID":"x","msgTimeSent":1}]'],
   ])('%s is not a history and is logged', (_name, reply) => {
     expect(readHistoryReply(reply)).toBeNull();
     expect(logged).toHaveLength(1);

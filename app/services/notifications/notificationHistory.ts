@@ -112,12 +112,14 @@ export function markNotificationRead(
 }
 
 /**
- * The history that a reply of the history load carries, or null when the
- * reply must not replace the store's history: no text or empty text, text that is
- * not JSON, or JSON that is not a list of records (an object, null, an error
- * page). A record without a whole-number id or a time of sending is dropped;
- * its other fields of the wrong type read as missing. Nothing of the reply
- * itself is logged.
+ * The history that a reply of the history load carries, at most the 10
+ * asked for, or null when the reply must not replace the store's history:
+ * no text or empty text, text that is not JSON, JSON that is not a list (an
+ * object, null, an error page), or a list that held entries and none of
+ * them usable. An entry that is not a record, or a record without a
+ * whole-number id or a time of sending, is dropped; a record's other fields
+ * of the wrong type read as missing. An empty list is an empty history.
+ * Nothing of the reply itself is logged.
  */
 export function readHistoryReply(reply: unknown): NotificationObj[] | null {
   // Only text comes from the service; the empty list of a skipped load is no reply.
@@ -126,16 +128,19 @@ export function readHistoryReply(reply: unknown): NotificationObj[] | null {
   if (reading.kind === 'not-json') return rejected('history reply is not JSON');
   if (reading.kind === 'wrong-shape') return rejected('history reply is not a list');
   const parsed = reading.value;
-  if (!parsed.every(isJsonObject))
-    return rejected('history reply holds entries that are not records');
   const history: NotificationObj[] = [];
+  let dropped = 0;
+  // A reply far longer than asked is read only as far as it is used.
   for (const entry of parsed) {
-    const read = readLoadedRecord(entry);
+    if (history.length >= HISTORY_LIMIT) break;
+    const read = isJsonObject(entry) ? readLoadedRecord(entry) : null;
     if (read) history.push(read);
+    else dropped += 1;
   }
-  if (history.length < parsed.length) {
-    log(TAG, `${parsed.length - history.length} history records without id or time were dropped`);
+  if (history.length === 0 && parsed.length > 0) {
+    return rejected('history reply holds no usable record');
   }
+  if (dropped > 0) log(TAG, `${dropped} history entries without id or time were dropped`);
   return history;
 }
 

@@ -19,7 +19,8 @@ export class AndroidNotification extends PushHandlerBase {
     const { push } = this.platform;
     // Registers for the e-mail held now (normally none yet), then loads the history.
     await this.onEmailChange(selectUserEmail(this.platform.store.getState()));
-    await this.step('createChannel', () => push.createChannel(this.getChannelConfig()));
+    // A channel that cannot be built or created is logged under the builder's name.
+    await this.step('getChannelConfig', () => push.createChannel(this.getChannelConfig()));
     await this.step('subscribeToTopic', () => push.subscribeToTopic(APP_TOPIC));
     await this.step('requestPermission', async () => {
       if (!(await push.hasPermission())) await push.requestPermission();

@@ -10,6 +10,8 @@ import type {
   PushService,
   Unsubscribe,
 } from '#/platform/push/pushService';
+import type { LoadRetries } from '#/services/loadRetries';
+import { loadRetries } from '#/services/loadRetries';
 import { log } from '#/services/log';
 import { NotificationApi, hashEmail } from '#/services/notifications/NotificationApi';
 import { addNewNotification, readHistoryReply } from '#/services/notifications/notificationHistory';
@@ -43,7 +45,12 @@ export interface PushHandlerPlatform {
   readStorage(key: string): Promise<string | null>;
   writeStorage(key: string, text: string): Promise<void>;
   timers: HandlerTimers;
+  /** Where a failed registration or history load waits for the network or the quotes to return. */
+  retries?: Pick<LoadRetries, 'failed' | 'forget'>;
 }
+
+export const REGISTRATION_RETRY_KEY = 'pushRegistration';
+export const HISTORY_RETRY_KEY = 'notificationHistory';
 
 const defaultTimers: HandlerTimers = {
   setTimeout: (run, ms) => setTimeout(run, ms),
@@ -108,11 +115,14 @@ export abstract class PushHandlerBase {
       const reply = await notificationApi.setFireBaseSettings(token, digest, lang);
       if (typeof reply !== 'string' || reply === '') {
         log('setDefaultSettings', 'registration not confirmed; tried again next time');
+        this.retryLater(REGISTRATION_RETRY_KEY, () => this.setDefaultSettings());
         return;
       }
+      this.retries.forget(REGISTRATION_RETRY_KEY);
       await this.platform.writeStorage(STORAGE_KEYS.firebaseData, writeFirebaseData(token, digest));
     } catch (error) {
       log('setDefaultSettings', error);
+      this.retryLater(REGISTRATION_RETRY_KEY, () => this.setDefaultSettings());
     }
   }
 
@@ -121,19 +131,34 @@ export abstract class PushHandlerBase {
     return this.notificationApi.sha256 !== '';
   }
 
-  /** Replaces the history by the service's list; a failed or bad reply keeps it. */
+  /**
+   * Replaces the history by the service's list; a failed or bad reply keeps
+   * it, and the load is tried again when the network or the quotes return.
+   */
   async getNotificationFromServer(): Promise<void> {
     if (!this.canLoadHistory()) return;
     const digest = this.notificationApi.sha256;
+    const again = () => this.retryLater(HISTORY_RETRY_KEY, () => this.getNotificationFromServer());
     try {
       const reply = await this.notificationApi.getHistoryNotification(digest);
       // A reply for an e-mail that has since changed is someone else's history.
       if (this.stopped || digest !== this.notificationApi.sha256) return;
       const history = readHistoryReply(reply);
-      if (history) this.platform.store.dispatch(addPushNotificationHistory(history));
+      if (!history) return again();
+      this.retries.forget(HISTORY_RETRY_KEY);
+      this.platform.store.dispatch(addPushNotificationHistory(history));
     } catch (error) {
       log('getNotificationFromServer', error);
+      again();
     }
+  }
+
+  private get retries(): Pick<LoadRetries, 'failed' | 'forget'> {
+    return this.platform.retries ?? loadRetries;
+  }
+
+  private retryLater(key: string, retry: () => Promise<void>): void {
+    if (!this.stopped) this.retries.failed(key, retry);
   }
 
   /** Registers, then loads the history, whenever the store's e-mail changes. */
@@ -159,8 +184,10 @@ export abstract class PushHandlerBase {
   setNotificationOpenedListener(): void {
     this.notificationOpenedListener = this.platform.push.onNotificationOpened((message) => {
       try {
-        this.openDetails(message);
+        // Current first, then out of the tray, then the details open.
+        const hasRecord = this.makeCurrent(message);
         this.removeTapped(message.messageId);
+        this.openScreen(hasRecord);
       } catch (error) {
         log('setNotificationOpenedListener', error);
       }
@@ -211,6 +238,8 @@ export abstract class PushHandlerBase {
     this.notificationOpenedListener = undefined;
     for (const handle of this.pendingTimers) this.platform.timers.clearTimeout(handle);
     this.pendingTimers.clear();
+    this.retries.forget(REGISTRATION_RETRY_KEY);
+    this.retries.forget(HISTORY_RETRY_KEY);
   }
 
   /**
@@ -219,14 +248,23 @@ export abstract class PushHandlerBase {
    * would show whichever notification was current before.
    */
   protected openDetails(message: PushMessage): void {
-    const { store } = this.platform;
+    this.openScreen(this.makeCurrent(message));
+  }
+
+  /** A payload without a record leaves the current notification as it is. */
+  private makeCurrent(message: PushMessage): boolean {
     const record = pushPayloadRecord(message.data);
+    if (record) this.platform.store.dispatch(addPushNotification(record));
+    return record !== null;
+  }
+
+  private openScreen(hasRecord: boolean): void {
+    const { store } = this.platform;
     const stackNav = selectStackNav(store.getState());
-    if (!record) {
+    if (!hasRecord) {
       stackNav.navigate(INBOX_ROUTE, { title: selectTexts(store.getState()).notifications });
       return;
     }
-    store.dispatch(addPushNotification(record));
     stackNav.navigate(DETAILS_ROUTE);
   }
 

@@ -2,6 +2,7 @@ import { STORAGE_KEYS } from '#/constants/storageKeys';
 import type { MemoryPush } from '#/platform/push/memoryPush';
 import { createMemoryPush } from '#/platform/push/memoryPush';
 import type { PushMessage } from '#/platform/push/pushService';
+import { LoadRetries } from '#/services/loadRetries';
 import { setLogSink } from '#/services/log';
 import { hashEmail } from '#/services/notifications/NotificationApi';
 import type { NotificationObj } from '#/services/types';
@@ -17,6 +18,7 @@ import { createAppStore } from '#/store/store';
 import { APP_CHANNEL_ID, APP_TOPIC, AndroidNotification } from './AndroidNotification';
 import { IOS_REMOVE_AFTER_MS, IosNotification } from './IosNotification';
 import type { HandlerApi, PushHandlerPlatform } from './PushHandlerBase';
+import { HISTORY_RETRY_KEY, REGISTRATION_RETRY_KEY } from './PushHandlerBase';
 import { DETAILS_ROUTE, INBOX_ROUTE } from '#/constants/routes';
 
 const EMAIL = 'Anna@Example.com';
@@ -258,6 +260,56 @@ describe('history load', () => {
   });
 });
 
+describe('loads that failed, after an outage', () => {
+  test.each([
+    ['a failed call', undefined],
+    ['text that is not JSON', 'oops'],
+    ['records none of which is usable', JSON.stringify([{ title: 'no id' }])],
+  ])('a history load answered with %s is tried again at the next return', async (_case, reply) => {
+    const retries = new LoadRetries();
+    const { store, api, platform } = rig();
+    api.sha256 = DIGEST;
+    api.getHistoryNotification.mockResolvedValue(reply);
+    const handler = new AndroidNotification({ ...platform, retries });
+    await handler.getNotificationFromServer();
+    expect(retries.waiting()).toEqual([HISTORY_RETRY_KEY]);
+
+    api.getHistoryNotification.mockResolvedValue(JSON.stringify([loaded(4), loaded(3)]));
+    await retries.retryAll();
+    expect(store.getState().historyNotification.map((r) => r.msgID)).toEqual([4, 3]);
+    expect(api.getHistoryNotification).toHaveBeenCalledTimes(2);
+    expect(retries.waiting()).toEqual([]);
+  });
+
+  test('a registration the service did not confirm is sent again at the next return', async () => {
+    const retries = new LoadRetries();
+    const { store, api, platform, stored } = rig();
+    api.setFireBaseSettings.mockResolvedValue(undefined);
+    store.dispatch(setUserData(EMAIL));
+    const handler = new AndroidNotification({ ...platform, retries });
+    await handler.onEmailChange(EMAIL);
+    await settle();
+    expect(retries.waiting()).toEqual([REGISTRATION_RETRY_KEY]);
+
+    api.setFireBaseSettings.mockResolvedValue('{"result":"registered"}');
+    await retries.retryAll();
+    expect(api.setFireBaseSettings).toHaveBeenCalledTimes(2);
+    expect(stored.has(STORAGE_KEYS.firebaseData)).toBe(true);
+    expect(retries.waiting()).toEqual([]);
+  });
+
+  test('a stopped handler leaves nothing waiting', async () => {
+    const retries = new LoadRetries();
+    const { api, platform } = rig();
+    api.sha256 = DIGEST;
+    api.getHistoryNotification.mockResolvedValue(undefined);
+    const handler = new AndroidNotification({ ...platform, retries });
+    await handler.getNotificationFromServer();
+    handler.stop();
+    expect(retries.waiting()).toEqual([]);
+  });
+});
+
 describe('mount sequence', () => {
   test('Android creates the app channel, subscribes to the topic, asks permission and listens', async () => {
     const { push, platform } = rig();
@@ -276,18 +328,34 @@ describe('mount sequence', () => {
     expect(push.listenerCount()).toBe(2);
   });
 
-  test.each(['createChannel', 'subscribeToTopic', 'requestPermission'] as const)(
-    'Android: a failing %s is logged and the listeners are registered all the same',
-    async (step) => {
+  test.each([
+    ['createChannel', 'getChannelConfig'],
+    ['subscribeToTopic', 'subscribeToTopic'],
+    ['requestPermission', 'requestPermission'],
+  ] as const)(
+    'Android: a failing %s is logged under "%s" and the listeners are registered all the same',
+    async (step, tag) => {
       const { push, platform } = rig();
       push[step] = jest.fn(async () => {
         throw new Error(`${step} refused`);
       });
       await new AndroidNotification(platform).start();
       expect(push.listenerCount()).toBe(2);
-      expect(logged).toContain(`${step} Error: ${step} refused`);
+      expect(logged).toContain(`${tag} Error: ${step} refused`);
     },
   );
+
+  test('Android: a channel that cannot be built is logged under "getChannelConfig"; no channel is made', async () => {
+    const { push, platform } = rig();
+    const handler = new AndroidNotification(platform);
+    jest.spyOn(handler, 'getChannelConfig').mockImplementation(() => {
+      throw new Error('no channel');
+    });
+    await handler.start();
+    expect(push.channels()).toEqual([]);
+    expect(push.listenerCount()).toBe(2);
+    expect(logged).toContain('getChannelConfig Error: no channel');
+  });
 
   test('iOS listens three ways even when the permission request fails', async () => {
     const { push, platform, api } = rig();
@@ -413,9 +481,10 @@ describe('taps and the launch notification', () => {
   test('a tap makes its record current, opens the details and leaves the history alone', async () => {
     const { store, push, platform, navigate } = rig();
     await new AndroidNotification(platform).start();
+    let atNavigation: { current: unknown; removed: string[] } | undefined;
     navigate.mockImplementation(() => {
-      // The details must find the record already current.
-      expect(store.getState().setNotificationObj).toMatchObject({ msgID: 21, wasRead: false });
+      // The details must find the record already current and the tray cleared.
+      atNavigation = { current: store.getState().setNotificationObj, removed: push.removed() };
     });
     push.tap(message(payload('21', { bodyType: 'SALES_NOTIFY' }), 'fcm-21'));
     await settle();
@@ -427,6 +496,10 @@ describe('taps and the launch notification', () => {
     });
     expect(store.getState().historyNotification).toEqual([]);
     expect(push.removed()).toEqual(['fcm-21']);
+    expect(atNavigation).toEqual({
+      current: expect.objectContaining({ msgID: 21, wasRead: false }),
+      removed: ['fcm-21'],
+    });
   });
 
   test('iOS takes a tapped notification away after 6300 ms', async () => {

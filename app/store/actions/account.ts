@@ -17,8 +17,9 @@ export const setRegistrationLastName = (validObjLastNameRegistration: ValidityOb
   send({ type: T.IS_VALID_LASTNAME_REGISTRATION, validObjLastNameRegistration });
 export const setRegistrationCountry = (validObjCountryRegistration: CountryValidity) =>
   send({ type: T.IS_VALID_COUNTRY_REGISTRATION, validObjCountryRegistration });
-export const setRegistrationPhone = (validObjPhoneRegistration: ValidityObject<string | number>) =>
-  send({ type: T.IS_VALID_PHONE_REGISTRATION, validObjPhoneRegistration });
+export const setRegistrationPhone = (
+  validObjPhoneRegistration: ValidityObject<string | number | null>,
+) => send({ type: T.IS_VALID_PHONE_REGISTRATION, validObjPhoneRegistration });
 /** Flips the consent box. */
 export const setRegistrationCheckbox = () => send({ type: T.IS_VALID_PHONE_CHECKBOX });
 /** The dialling code of the chosen country, digits without "+". */

@@ -30,7 +30,7 @@ export interface RegistrationState {
   validObjFirstNameRegistration: ValidityObject;
   validObjLastNameRegistration: ValidityObject;
   validObjCountryRegistration: CountryValidity;
-  validObjPhoneRegistration: ValidityObject<string | number>;
+  validObjPhoneRegistration: ValidityObject<string | number | null>;
   validObjCheckboxgistration: { isValidValue: boolean };
 }
 

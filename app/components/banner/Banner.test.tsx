@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { loadRetries } from '#/services/loadRetries';
+import { setLogSink } from '#/services/log';
+import { Banner } from './Banner';
+
+const LINKS_URL = 'http://promo.test/promocontainer/velbrook/linksForAndroid.json';
+const PICTURE_URL = 'http://promo.test/promocontainer/velbrook/banners/en/2.jpg';
+
+/** How the links file answers the next request. */
+let answer: 'down' | 'links';
+let restoreSink: ReturnType<typeof setLogSink>;
+
+beforeEach(() => {
+  restoreSink = setLogSink(() => undefined);
+  loadRetries.clear();
+  answer = 'links';
+  global.fetch = jest.fn(() =>
+    answer === 'down'
+      ? Promise.reject(new TypeError('Failed to fetch'))
+      : Promise.resolve({
+          ok: true,
+          status: 200,
+          text: () => Promise.resolve('{"analytics":{"en":"https://broker.example/en"}}'),
+        }),
+  ) as unknown as typeof fetch;
+});
+afterEach(() => {
+  setLogSink(restoreSink);
+  jest.restoreAllMocks();
+});
+
+const renderBanner = () =>
+  render(
+    <Banner
+      url={LINKS_URL}
+      imageSource={PICTURE_URL}
+      isIOS={false}
+      currentLanguageName="en"
+      setBannerVisible={() => undefined}
+      accessibilityLabel="Offer"
+    />,
+  );
+
+/** Lets the pending loads end. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('the promo banner after an outage', () => {
+  test('a links file that could not be loaded is loaded at the next return, and its link opens', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    answer = 'down';
+    renderBanner();
+    await settle();
+    expect(loadRetries.waiting()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('BannerID'));
+    await settle();
+    expect(open).not.toHaveBeenCalled();
+
+    answer = 'links';
+    await act(() => loadRetries.retryAll());
+    expect(global.fetch).toHaveBeenCalledTimes(2);
+    expect(loadRetries.waiting()).toEqual([]);
+    fireEvent.press(screen.getByTestId('BannerID'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('https://broker.example/en'));
+  });
+
+  test('a picture that failed is drawn by a new image at the next return, once', async () => {
+    renderBanner();
+    await settle();
+    const first = screen.getByTestId('BannerImageID');
+    fireEvent(first, 'error', { nativeEvent: { error: 'unreachable' } });
+    expect(loadRetries.waiting()).toHaveLength(1);
+
+    await act(() => loadRetries.retryAll());
+    const second = screen.getByTestId('BannerImageID');
+    expect(second).not.toBe(first);
+    expect(second.props.source).toEqual({ uri: PICTURE_URL });
+    fireEvent(second, 'load', { nativeEvent: {} });
+    expect(loadRetries.waiting()).toEqual([]);
+    // Loaded: a later return leaves the image alone.
+    await act(() => loadRetries.retryAll());
+    expect(screen.getByTestId('BannerImageID')).toBe(second);
+  });
+
+  test('an unmounted banner leaves nothing waiting', async () => {
+    answer = 'down';
+    const view = renderBanner();
+    await settle();
+    fireEvent(screen.getByTestId('BannerImageID'), 'error', { nativeEvent: {} });
+    expect(loadRetries.waiting()).toHaveLength(2);
+    view.unmount();
+    expect(loadRetries.waiting()).toEqual([]);
+  });
+});

@@ -32,7 +32,7 @@ function setUp() {
       os: 'android',
       getStore: () => store,
       locator: () => ({ getFreeServer }),
-      fetch: async () => ({ ok: false, status: 503, json: async () => null }),
+      fetch: async () => ({ status: 503, text: async () => 'null' }),
       liveness,
       retries: { retryAll: () => undefined },
     });

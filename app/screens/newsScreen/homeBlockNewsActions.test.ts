@@ -178,7 +178,7 @@ describe('the home block with a scripted service', () => {
       new Promise((resolve) =>
         pending.push({
           url,
-          reply: (body) => resolve({ ok: true, status: 200, text: async () => body }),
+          reply: (body) => resolve({ status: 200, text: async () => body }),
         }),
       );
     new ApiForNews({ origin: 'http://news.test', fetch, timeoutMs: 2000 });

@@ -2,12 +2,13 @@
 // foreground events, forces reconnects, starts the server lookup and pre-fills
 // the registration country once.
 import { config } from '#/config';
-import type { CountryTable } from '#/localization/countries';
 import { loadCountryTables } from '#/localization/countries/countryTables';
 import type { NetworkInfoSource } from '#/platform/netinfo/types';
 import { loadRetries } from '#/services/loadRetries';
 import { log } from '#/services/log';
-import { setIsConnected, setPhcode, setRegistrationCountry } from '#/store/actions';
+import type { CountryFetch, CountryTables } from '#/services/account/countryPrefill';
+import { lookUpCountryIso, prefillCountry } from '#/services/account/countryPrefill';
+import { setIsConnected } from '#/store/actions';
 import { ActionTypes } from '#/store/actionTypes';
 import type { AppStore } from '#/store/store';
 import { store } from '#/store/store';
@@ -17,26 +18,10 @@ import { quoteFeedLiveness } from './quoteFeedLiveness';
 import { LOST_CONNECTION } from './WebSocketClient';
 
 const TAG = 'StatusConnection -->>>';
-const COUNTRY_PATH = 'dictionary/countryiso';
 
 export interface AppStateSource {
   currentState: string | null;
   addEventListener(type: 'change', handler: (state: string) => void): { remove(): void };
-}
-
-interface JsonReply {
-  ok: boolean;
-  status: number;
-  json(): Promise<unknown>;
-}
-export type JsonFetch = (
-  url: string,
-  init: { method: 'GET'; headers: Record<string, string>; signal?: AbortSignal },
-) => Promise<JsonReply>;
-
-export interface CountryTables {
-  returnCountriesLocalization(languageCode: string): CountryTable;
-  countriesru: CountryTable;
 }
 
 export interface MonitorPlatform {
@@ -47,7 +32,8 @@ export interface MonitorPlatform {
   getStore: () => Pick<AppStore, 'dispatch' | 'getState'>;
   /** The server locator whose lookup the first connected event starts. */
   locator: () => { getFreeServer(): Promise<void> };
-  fetch: JsonFetch;
+  /** The country lookup's fetch. */
+  fetch: CountryFetch;
   accountBaseUrl: string;
   /** Loaded only when a country lookup has answered: the tables stay off the start-up path. */
   countryTables: () => Promise<CountryTables>;
@@ -61,25 +47,6 @@ export interface MonitorPlatform {
 
 export type MonitorPlatformInput = Pick<MonitorPlatform, 'netInfo' | 'appState' | 'os'> &
   Partial<MonitorPlatform>;
-
-const SUBSTITUTES: Readonly<Record<string, string>> = {
-  UA: 'RU',
-  PR: 'GB',
-  UY: 'GB',
-  US: 'GB',
-  UM: 'GB',
-  IE: 'GB',
-  IL: 'GB',
-  RO: 'GB',
-};
-
-const own = (object: object, key: string): boolean =>
-  Object.prototype.hasOwnProperty.call(object, key);
-
-/** A few countries are offered under a substitute. */
-export function filterBlockedCounties(code: string): string {
-  return own(SUBSTITUTES, code) ? SUBSTITUTES[code] : code;
-}
 
 export class ConnectionMonitor {
   isFirstConnection = true;
@@ -223,56 +190,17 @@ export class ConnectionMonitor {
   }
 
   /** The country code of the account service; nothing on any failure. */
-  async GetCountryIso(): Promise<string | undefined> {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), this.platform.timeoutMs);
-    try {
-      const reply = await this.platform.fetch(`${this.platform.accountBaseUrl}${COUNTRY_PATH}`, {
-        method: 'GET',
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-        signal: controller.signal,
-      });
-      if (!reply.ok) {
-        log(TAG, `country lookup answered ${reply.status}`);
-        return undefined;
-      }
-      const code: unknown = await reply.json();
-      if (typeof code === 'string' && /^[A-Z]{2}$/.test(code)) return code;
-      log(TAG, 'country lookup gave no country code');
-      return undefined;
-    } catch (error) {
-      log(TAG, error);
-      return undefined;
-    } finally {
-      clearTimeout(timer);
-    }
+  GetCountryIso(): Promise<string | undefined> {
+    return lookUpCountryIso(this.countryPlatform());
   }
 
   /** Pre-fills the registration country and its dialling code: both, or neither. */
-  async setDefaultCountry(): Promise<void> {
-    try {
-      const found = await this.GetCountryIso();
-      if (found === undefined || this.stopped) return;
-      const code = filterBlockedCounties(found);
-      const { returnCountriesLocalization: localized, countriesru: ru } =
-        await this.platform.countryTables();
-      if (this.stopped) return;
-      const current = this.store();
-      const table = localized(current.getState().language.currentLanguageName);
-      if (!own(table, code) || !own(ru, code)) {
-        log(TAG, `no country ${code} in the tables`);
-        return;
-      }
-      const { countryName } = table[code];
-      const { phcode } = ru[code];
-      if (!countryName || !phcode) return;
-      current.dispatch(
-        setRegistrationCountry({ isValidValue: true, value: countryName, countryKey: code }),
-      );
-      current.dispatch(setPhcode(String(phcode)));
-    } catch (error) {
-      log(TAG, error);
-    }
+  setDefaultCountry(): Promise<void> {
+    return prefillCountry(this.countryPlatform(), () => this.stopped);
+  }
+
+  private countryPlatform() {
+    return { ...this.platform, log: (message: unknown) => log(TAG, message) };
   }
 
   private store(): Pick<AppStore, 'dispatch' | 'getState'> {

@@ -2,6 +2,8 @@
 // text operations that the news views and the inbox share. One client per
 // process; its platform (fetch, wait) is handed in.
 import { config } from '#/config';
+import { exchange, isSuccess } from '#/services/http';
+import type { HttpReply } from '#/services/http';
 import { log } from '#/services/log';
 import type { AssembleDate, DateParts, MonthTable, TimeParts } from './dateText';
 import {
@@ -30,7 +32,7 @@ export const FEED_COUNT = 30;
 export type NewsFetch = (
   url: string,
   init: { method: 'GET'; signal?: AbortSignal },
-) => Promise<{ ok: boolean; status: number; text(): Promise<string> }>;
+) => Promise<HttpReply>;
 
 export interface ApiForNewsOptions {
   /** scheme://host[:port] of the news service. */
@@ -101,29 +103,17 @@ export class ApiForNews {
    * logged with the client's tag and leaves everything as it was.
    */
   async __callFeach(url: string, handler: (text: string) => void): Promise<void> {
-    const abort = typeof AbortController === 'function' ? new AbortController() : undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const expired = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        abort?.abort();
-        reject(new TimeoutError(this.timeoutMs));
-      }, this.timeoutMs);
-    });
+    const result = await exchange(
+      (signal) => this.send(url, { method: 'GET', signal }),
+      this.timeoutMs,
+    );
+    if (result.kind === 'timeout') return log(NEWS_TAG, new TimeoutError(this.timeoutMs));
+    if (result.kind === 'network') return log(NEWS_TAG, result.error);
+    if (!isSuccess(result.status)) return log(NEWS_TAG, new Error(`HTTP ${result.status}`));
     try {
-      const text = await Promise.race([
-        (async () => {
-          const response = await this.send(url, { method: 'GET', signal: abort?.signal });
-          const body = await response.text();
-          if (!response.ok) throw new Error(`HTTP ${response.status}`);
-          return body;
-        })(),
-        expired,
-      ]);
-      handler(text);
+      handler(result.text);
     } catch (error) {
       log(NEWS_TAG, error);
-    } finally {
-      clearTimeout(timer);
     }
   }
 

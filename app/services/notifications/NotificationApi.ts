@@ -4,6 +4,8 @@
 import { sha256 } from '@noble/hashes/sha256';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import { config } from '#/config';
+import { exchange, globalTimers, isSuccess } from '#/services/http';
+import type { ExchangeTimers, HttpReply } from '#/services/http';
 import { log } from '#/services/log';
 import type { NotificationObj } from '#/services/types';
 import {
@@ -27,13 +29,10 @@ export type FetchLike = (
     body: string;
     signal?: AbortSignal;
   },
-) => Promise<{ ok: boolean; status: number; text(): Promise<string> }>;
+) => Promise<HttpReply>;
 
 /** The timers the bounded wait runs on; tests hand in their own. */
-export interface WaitTimers {
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
+export type WaitTimers = ExchangeTimers;
 
 export interface NotificationApiOptions {
   /** scheme://host[:port] of the service; the base path is added here. */
@@ -45,11 +44,6 @@ export interface NotificationApiOptions {
 }
 
 export const NOTIFICATION_TIMEOUT_MS = 10_000;
-
-const globalTimers: WaitTimers = {
-  setTimeout: (run, ms) => setTimeout(run, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
 
 /** The lower-case hex SHA-256 digest of the e-mail's UTF-8 text, exactly as given. */
 export function hashEmail(email: string): string {
@@ -108,35 +102,24 @@ export class NotificationApi {
       'Content-type': 'application/json',
     };
     if (credentials !== '') headers.Authorization = `Basic ${credentials}`;
-    const controller = new AbortController();
-    let timer: unknown;
-    const expired = new Promise<never>((_, reject) => {
-      timer = this.timers.setTimeout(() => {
-        controller.abort();
-        reject(new Error(`no reply in ${this.timeoutMs} ms`));
-      }, this.timeoutMs);
-    });
-    const call = async (): Promise<string | undefined> => {
-      const response = await this.send(url, {
-        method: 'POST',
-        headers,
-        body,
-        signal: controller.signal,
-      });
-      if (!response.ok) {
-        log(TAG, `the service answered ${response.status}`);
-        return undefined;
-      }
-      return response.text();
-    };
-    try {
-      return await Promise.race([call(), expired]);
-    } catch (error) {
-      log(TAG, error);
+    const result = await exchange(
+      (signal) => this.send(url, { method: 'POST', headers, body, signal }),
+      this.timeoutMs,
+      this.timers,
+    );
+    if (result.kind === 'timeout') {
+      log(TAG, new Error(`no reply in ${this.timeoutMs} ms`));
       return undefined;
-    } finally {
-      this.timers.clearTimeout(timer);
     }
+    if (result.kind === 'network') {
+      log(TAG, result.error);
+      return undefined;
+    }
+    if (!isSuccess(result.status)) {
+      log(TAG, `the service answered ${result.status}`);
+      return undefined;
+    }
+    return result.text;
   }
 
   /** Registers the push token; null when token or digest is empty. */

@@ -137,7 +137,7 @@ describe('against the stand-in', () => {
 
   test('a links file that does not answer in time changes nothing', async () => {
     promo.setLinksMode('slow', 2000);
-    const fetchOnce = (url: string, init: { signal: AbortSignal }) => fetch(url, init);
+    const fetchOnce = (url: string, init: { signal?: AbortSignal }) => fetch(url, init);
     const started = Date.now();
     expect(
       await loadBannerLink(`${base}${linksFileName(false)}`, 'en', {

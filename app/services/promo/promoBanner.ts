@@ -1,6 +1,8 @@
 // The promo banner's rules: where its links file and pictures are, how a
 // links file reads, and which links may be opened outside the app.
 import { config } from '#/config';
+import { exchange, isJsonObject, readJsonObject } from '#/services/http';
+import type { HttpReply } from '#/services/http';
 import { log } from '#/services/log';
 
 export const PROMO_PATH = '/promocontainer/velbrook/';
@@ -38,20 +40,12 @@ export type LinksReading = { kind: 'hide' } | { kind: 'link'; link: string } | {
 const own = (value: object, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(value, key);
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export function readLinksFile(body: string, languageCode: string): LinksReading {
   if (body === '') return { kind: 'hide' };
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(body);
-  } catch {
-    return { kind: 'bad' };
-  }
-  if (!isObject(parsed) || !own(parsed, 'analytics')) return { kind: 'bad' };
-  const analytics = parsed.analytics;
-  if (!isObject(analytics) || !own(analytics, languageCode)) return { kind: 'bad' };
+  const reading = readJsonObject(body);
+  if (reading.kind !== 'ok' || !own(reading.value, 'analytics')) return { kind: 'bad' };
+  const analytics = reading.value.analytics;
+  if (!isJsonObject(analytics) || !own(analytics, languageCode)) return { kind: 'bad' };
   const link = analytics[languageCode];
   return typeof link === 'string' ? { kind: 'link', link } : { kind: 'bad' };
 }
@@ -67,11 +61,7 @@ export function isOpenableLink(link: string): boolean {
   return scheme === 'http:' || scheme === 'https:';
 }
 
-interface TextReply {
-  status: number;
-  text(): Promise<string>;
-}
-export type PromoFetch = (url: string, init: { signal: AbortSignal }) => Promise<TextReply>;
+export type PromoFetch = (url: string, init: { signal?: AbortSignal }) => Promise<HttpReply>;
 
 export interface PromoPlatform {
   fetch: PromoFetch;
@@ -91,30 +81,20 @@ export async function fetchLinksFile(
   url: string,
   platform: PromoPlatform = defaultPlatform,
 ): Promise<string | null> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new Error(`links file did not answer in ${platform.timeoutMs} ms`));
-    }, platform.timeoutMs);
-  });
-  const ask = async () => {
-    const reply = await platform.fetch(url, { signal: controller.signal });
-    if (reply.status !== 200) {
-      log(TAG, `links file answered ${reply.status}`);
-      return null;
-    }
-    return reply.text();
-  };
-  try {
-    return await Promise.race([ask(), timeout]);
-  } catch (error) {
-    log(TAG, error);
+  const result = await exchange((signal) => platform.fetch(url, { signal }), platform.timeoutMs);
+  if (result.kind === 'timeout') {
+    log(TAG, new Error(`links file did not answer in ${platform.timeoutMs} ms`));
     return null;
-  } finally {
-    clearTimeout(timer);
   }
+  if (result.kind === 'network') {
+    log(TAG, result.error);
+    return null;
+  }
+  if (result.status !== 200) {
+    log(TAG, `links file answered ${result.status}`);
+    return null;
+  }
+  return result.text;
 }
 
 /** One reading of the links file for the banner: 'keep' when nothing should change. */

@@ -35,13 +35,18 @@ const layerFiles = (layer) => [
   ...(layer.files ?? []),
 ];
 
-const layerRules = (index, { skip = [] } = {}) => {
+// Within a layer, imports between two folders go one way only: the store
+// may not import the services (the services dispatch to the store and read it).
+const WITHIN = { store: ['services'] };
+
+const layerRules = (index, { skip = [], within = [] } = {}) => {
   const patterns = [ENTRY];
   for (const above of LAYERS.slice(1, index)) {
     for (const folder of above.folders) {
       if (!skip.includes(folder)) patterns.push(upward(folder));
     }
   }
+  for (const folder of within) patterns.push(upward(folder));
   return { 'no-restricted-imports': ['error', { patterns }] };
 };
 
@@ -54,6 +59,17 @@ const layering = LAYERS.slice(1).map((layer, offset) => ({
   rules: layerRules(offset + 1),
 }));
 
+const withinLayers = Object.entries(WITHIN).map(([folder, others]) => ({
+  files: [`app/${folder}/**`],
+  ignores: TESTS,
+  rules: layerRules(
+    LAYERS.findIndex((layer) => layer.folders.includes(folder)),
+    {
+      within: others,
+    },
+  ),
+}));
+
 const layerOf = (file) =>
   LAYERS.findIndex((layer) => layer.folders.some((folder) => file.startsWith(`app/${folder}/`)));
 
@@ -64,8 +80,6 @@ const PENDING = {
   // the chart view, which is to be handed its series and a bar type of its own
   'app/platform/chart/ChartView.tsx': ['services', 'store'],
   'app/platform/chart/chartTypes.ts': ['services'],
-  // the debug console, which is to move below the platform layers
-  'app/platform/orientation/orientation.ts': ['services'],
 };
 
 const pending = Object.entries(PENDING).map(([file, skip]) => ({
@@ -108,6 +122,7 @@ export default tseslint.config(
     },
   },
   ...layering,
+  ...withinLayers,
   ...pending,
   prettier,
 );

@@ -45,7 +45,9 @@ const cases: Case[] = [
   ['app/screens/homeScreen/x.tsx', '#/components/card/Card', false],
   ['app/components/card/x.tsx', '#/hooks/useQuoteListener', false],
   ['app/hooks/x.ts', '#/store/selectors', false],
-  ['app/store/x.ts', '#/services/log', false],
+  // within the store and services layer the services reach the store, not back
+  ['app/store/x.ts', '#/services/feed/quoteBook', true],
+  ['app/store/reducers/x.ts', '../../services/http', true],
   ['app/services/feed/x.ts', '#/store/actions', false],
   ['app/services/feed/x.ts', '#/platform/netinfo/types', false],
   ['app/localization/x.ts', '#/platform/rtl', false],

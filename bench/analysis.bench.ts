@@ -4,7 +4,7 @@
 // define like ours are checked against them.
 import * as IndicatorMath from '#/services/indicators/IndicatorMath';
 import { TechnicalAnalysis } from '#/services/technicalAnalysis/TechnicalAnalysis';
-import type { Candle } from '#/services/types';
+import type { Candle } from '#/constants/records';
 import * as ti from 'technicalindicators';
 import * as ts from 'trading-signals';
 import { hourlyBars } from './bars';

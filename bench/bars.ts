@@ -1,5 +1,5 @@
 // Seeded hourly bars for the benchmarks: a random walk of a five-decimal price.
-import type { Candle } from '#/services/types';
+import type { Candle } from '#/constants/records';
 import { seededRandom } from '../devserver/quotes/random';
 
 const round5 = (value: number): number => Math.round(value * 1e5) / 1e5;

@@ -1,6 +1,6 @@
 // The feed decoder against bare JSON.parse of the same quote batch: the
 // decoder's own work (the market split) should cost little next to parsing.
-import { setLogSink } from '../app/services/log';
+import { setLogSink } from '../app/platform/log/log';
 import { QuoteMarket } from '../devserver/quotes/market';
 
 const INSTRUMENTS = 100;

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import type { StackNavigation } from '#/store/types';
 import { setStackNav } from '#/store/actions';
 import { resetStore } from '#/store/store';
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import { useFrameFocused } from './useFrameFocused';
 
 type Event = 'focus' | 'blur';

@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 import { quoteBook } from '#/services/feed/quoteBook';
 import type { ChartReply } from '#/services/feed/chartReply';
 import type { QuoteMessageSubscriber } from '#/services/feed/quoteBook';
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
-import type { QuoteClient, QuoteClientHolder, SocketMessageListener } from '#/services/types';
+import type { QuoteClient, QuoteClientHolder, SocketMessageListener } from '#/constants/records';
 import { resetStore } from '#/store/store';
 import {
   useInstrument,

@@ -5,7 +5,7 @@ import { chartReplyFor } from '#/services/feed/chartReply';
 import type { DecodedFeed } from '#/services/feed/processingDataFromWs';
 import type { QuoteMessageSubscriber } from '#/services/feed/quoteBook';
 import { quoteBook } from '#/services/feed/quoteBook';
-import type { QuoteRecord } from '#/services/types';
+import type { QuoteRecord } from '#/constants/records';
 
 /** The latest records of one market, by instrument ID; drawn again after each change. */
 export function useMarketRecords(mapKey: MarketMapKey): Readonly<Record<string, QuoteRecord>> {

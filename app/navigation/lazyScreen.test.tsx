@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { withErrorBoundary } from '#/components/errorBoundary/withErrorBoundary';
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import { setLanguageES, setLanguageRU } from '#/store/actions';
 import type { AppStore } from '#/store/store';
 import { resetStore } from '#/store/store';

@@ -2,7 +2,7 @@
 // box...) wait here for the network or the quote connection to come back.
 // Each return tries every waiting load once; a load that fails again waits
 // for the next return. No timer: nothing is retried between returns.
-import { log } from '#/services/log';
+import { log } from '#/platform/log/log';
 
 const TAG = 'LoadRetries: ';
 

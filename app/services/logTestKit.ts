@@ -1,6 +1,6 @@
 // Test double for the debug console: every test of the calling file sees
 // only what it wrote itself. Used by tests only.
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 
 /** Records every log line of each test; the returned call reads them. */
 export function watchLogs(): () => string[][] {

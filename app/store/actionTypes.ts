@@ -20,7 +20,12 @@ import type {
   ValidityObject,
   ZoomObject,
 } from './types';
-import type { NewsItem, NotificationObj, QuoteClientHolder, QuoteRecord } from '#/services/types';
+import type {
+  NewsItem,
+  NotificationObj,
+  QuoteClientHolder,
+  QuoteRecord,
+} from '#/constants/records';
 
 type None = Record<never, never>;
 

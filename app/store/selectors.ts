@@ -5,7 +5,7 @@
 // A new screen that reads a slice adds its selector here rather than writing
 // `state.slice.field` inline, so a renamed field is changed in one place.
 // Its action goes into the union in app/store/actionTypes.ts (see the steps there).
-import type { QuoteClient, QuoteRecord } from '#/services/types';
+import type { QuoteClient, QuoteRecord } from '#/constants/records';
 import type { RootState } from './store';
 
 // Shell, navigation and quote feed

@@ -6,8 +6,8 @@ import { rootReducer, type RootState, createAppStore } from './store';
 import * as actions from './actions';
 import { untyped } from './storeTestKit';
 import { assign, assignSame, createReducer } from './createReducer';
-import { setLogSink } from '#/services/log';
-import type { NotificationObj } from '#/services/types';
+import { setLogSink } from '#/platform/log/log';
+import type { NotificationObj } from '#/constants/records';
 
 const initial = (): RootState => rootReducer(undefined, untyped({ type: '@@init' }));
 

@@ -3,7 +3,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import type { ThunkDispatch, ThunkMiddleware } from 'redux-thunk';
 import { thunk } from 'redux-thunk';
 import { language } from './reducers/language';
-import { log } from '#/services/log';
+import { log } from '#/platform/log/log';
 import type { AppAction } from './actionTypes';
 import * as account from './reducers/account';
 import * as market from './reducers/market';

@@ -1,6 +1,6 @@
 // The shapes that actions carry and slices hold, apart from the reducers so
 // that the action table and the reducers do not import each other.
-import type { NotificationObj } from '#/services/types';
+import type { NotificationObj } from '#/constants/records';
 import type { StackParamList, StackRouteName } from '#/constants/routes';
 
 export interface ValidityObject<V = string | null> {

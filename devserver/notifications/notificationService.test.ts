@@ -3,7 +3,7 @@ import {
   getCountReadNotification,
   readHistoryReply,
 } from '#/services/notifications/notificationHistory';
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import type { StandIn } from '../server';
 import { startStandIn } from '../server';
 import type {

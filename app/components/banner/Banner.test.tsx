@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { loadRetries } from '#/services/loadRetries';
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import { Banner } from './Banner';
 
 const LINKS_URL = 'http://promo.test/promocontainer/velbrook/linksForAndroid.json';

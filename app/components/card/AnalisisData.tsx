@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { TextTable } from '#/localization/textTable';
-import type { PivotData, TechAnalysisResult } from '#/services/types';
+import type { PivotData, TechAnalysisResult } from '#/constants/records';
 import { AnalysisCountsAndLevels } from './AnalysisCountsAndLevels';
 import { AnalysisDataTop } from './AnalysisDataTop';
 

@@ -3,7 +3,7 @@ import type { DimensionValue } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { AnalysisDataBottom } from '#/components/quoteWidgets/AnalysisDataBottom';
 import type { TextTable } from '#/localization/textTable';
-import type { PivotData, TechAnalysisResult } from '#/services/types';
+import type { PivotData, TechAnalysisResult } from '#/constants/records';
 
 interface Props {
   CurrentLanguage: TextTable;

@@ -5,7 +5,7 @@ import type { TextTable } from '#/localization/textTable';
 import { useInstrumentReplies } from '#/hooks/useQuoteBook';
 import type { ChartReply } from '#/services/feed/chartReply';
 import type { DecodedFeed } from '#/services/feed/processingDataFromWs';
-import type { CardSettings, QuoteRecord } from '#/services/types';
+import type { CardSettings, QuoteRecord } from '#/constants/records';
 import { AnalisisData } from './AnalisisData';
 import { createCardOperations } from './cardOperations';
 import { FooterHomeCard } from './FooterHomeCard';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { TextTable } from '#/localization/textTable';
-import type { QuoteRecord } from '#/services/types';
+import type { QuoteRecord } from '#/constants/records';
 import { DayFigures, QuoteRow } from './QuoteRow';
 
 interface Props {

@@ -3,7 +3,7 @@ import { OpenCardQuotation } from '#/components/quoteWidgets/OpenCardQuotation';
 import { OpenCell } from '#/components/quoteWidgets/OpenCell';
 import type { TextTable } from '#/localization/textTable';
 import { getSpred } from '#/services/candles/getSpred';
-import type { QuoteRecord } from '#/services/types';
+import type { QuoteRecord } from '#/constants/records';
 import { DASH, figureText } from '#/services/feed/readFigure';
 
 /** The spread of the two shown prices; "--" when either price is. */

@@ -5,7 +5,7 @@ import { updateCurrentCandle } from '#/services/candles/updateCurrentCandle';
 import type { DecodedFeed } from '#/services/feed/processingDataFromWs';
 import type { QuoteMessage } from '#/services/feed/quoteMessage';
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
-import type { Candle, CardSettings, QuoteRecord } from '#/services/types';
+import type { Candle, CardSettings, QuoteRecord } from '#/constants/records';
 import { setCurrentCardItem, setToastVisible } from '#/store/actions';
 import type { AppStore } from '#/store/store';
 import type { StackNavigation } from '#/store/types';

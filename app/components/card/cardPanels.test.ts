@@ -3,7 +3,7 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
 import type { AnalysisValues } from './cardPanels';
 import { emptyAnalysis, sendPanelRequests, takeAnalysisReply, takeChartReply } from './cardPanels';

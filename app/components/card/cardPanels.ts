@@ -15,7 +15,7 @@ import type {
 } from '#/services/technicalAnalysis/processingWithDataWromWsForTechAnalysis';
 import { processingWithDataWromWsForTechAnalysis } from '#/services/technicalAnalysis/processingWithDataWromWsForTechAnalysis';
 import type { EmptyRecord } from '#/services/technicalAnalysis/TechnicalAnalysis';
-import type { Candle, PivotData, QuoteClient, TechAnalysisResult } from '#/services/types';
+import type { Candle, PivotData, QuoteClient, TechAnalysisResult } from '#/constants/records';
 
 export const defoultTimePeriod = 'Hour';
 

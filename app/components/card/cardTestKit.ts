@@ -1,7 +1,7 @@
 // Test doubles for screens that listen to the quote client: a client whose
 // messages the test sends, and quote records to build batches from. Used by tests only.
 import type { CardSettingsStorage } from '#/services/registry/SettingsCardsApi';
-import type { Candle, QuoteClient, QuoteRecord, SocketMessageListener } from '#/services/types';
+import type { Candle, QuoteClient, QuoteRecord, SocketMessageListener } from '#/constants/records';
 
 export interface FakeQuoteClient extends QuoteClient {
   listeners: SocketMessageListener[];

@@ -1,4 +1,4 @@
-import type { CardSettings } from '#/services/types';
+import type { CardSettings } from '#/constants/records';
 
 /** The number of favourites among the card settings of every market. */
 export function countFavorites(settings: Readonly<Record<string, CardSettings>>): number {

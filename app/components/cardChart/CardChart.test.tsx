@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { Text as SvgText } from 'react-native-svg';
-import type { Candle } from '#/services/types';
+import type { Candle } from '#/constants/records';
 import { setLanguageES } from '#/store/actions';
 import { resetStore } from '#/store/store';
 import type { ZoomObject } from '#/store/types';

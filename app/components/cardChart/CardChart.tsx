@@ -6,7 +6,7 @@ import type { Size } from '#/platform/chart/chartGeometry';
 import type { ChartStyle } from '#/platform/chart/chartTypes';
 import { ChartSurface } from '#/platform/chart/ChartSurface';
 import { FALLING, RISING } from '#/platform/chart/chartColors';
-import type { Candle } from '#/services/types';
+import type { Candle } from '#/constants/records';
 import type { ZoomObject } from '#/store/types';
 import { cardChartSeries, holdsNoPrice } from './cardChartSeries';
 import type { ChartOpener } from './LoopChartsBtn';

@@ -1,6 +1,6 @@
 import type { ChartSeries } from '#/platform/chart/chartTypes';
 import { FALLING, RISING } from '#/platform/chart/chartColors';
-import type { Candle } from '#/services/types';
+import type { Candle } from '#/constants/records';
 
 /** The mini chart: every bar as a candle and a limit line at the newest close. */
 export function cardChartSeries(bars: Candle[] | Candle): ChartSeries {

@@ -1,6 +1,6 @@
 import { en } from '#/localization/en';
 import { es } from '#/localization/es';
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import type { DrawerMenuNavigation } from './drawerMenuEntries';
 import { drawerEntries, openDrawerEntry, openExitPopUp, withCount } from './drawerMenuEntries';
 import { pressContactWithBroker } from './pressContactWithBroker';

@@ -1,5 +1,5 @@
 import { STORAGE_KEYS } from '#/constants/storageKeys';
-import { log } from '#/services/log';
+import { log } from '#/platform/log/log';
 import { getFromAsyncStorage } from '#/services/storage';
 import { crmRegistration } from '#/services/registration/Registration';
 

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { en } from '#/localization/en';
 import { es } from '#/localization/es';
 import { ru } from '#/localization/ru';
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import { setLanguageEN, setLanguageES, setLanguageRU } from '#/store/actions';
 import type { AppStore } from '#/store/store';
 import { resetStore } from '#/store/store';

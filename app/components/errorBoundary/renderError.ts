@@ -3,7 +3,7 @@
 // current language, or English when the language cannot be read.
 import { en } from '#/localization/en';
 import type { TextTable } from '#/localization/textTable';
-import { log } from '#/services/log';
+import { log } from '#/platform/log/log';
 
 export const RENDER_ERROR_TAG = 'RenderError: ';
 

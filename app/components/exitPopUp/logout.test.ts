@@ -1,4 +1,4 @@
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import { addPushNotificationHistory, exitPopUpToogle, userLogToogle } from '#/store/actions';
 import type { StackNavigation } from '#/store/types';
 import { setStackNav } from '#/store/actions';

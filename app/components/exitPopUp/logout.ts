@@ -1,7 +1,7 @@
 // The log-out popup's two operations. Both run against the process's store
 // unless a test hands in its own.
 import { EMPTIED_AT_LOGOUT } from '#/constants/storageKeys';
-import { log } from '#/services/log';
+import { log } from '#/platform/log/log';
 import { writeInAsyncStorage } from '#/services/storage';
 import { addPushNotificationHistory, exitPopUpToogle, userLogToogle } from '#/store/actions';
 import {

@@ -1,4 +1,4 @@
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import { resetStore } from '#/store/store';
 import {
   closeErrorPopup,

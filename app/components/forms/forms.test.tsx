@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import { setLoginEmail } from '#/store/actions';
 import { useAppSelector } from '#/store/hooks';
 import type { AppStore } from '#/store/store';

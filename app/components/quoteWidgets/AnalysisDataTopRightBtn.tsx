@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { TextTable } from '#/localization/textTable';
-import type { Summary } from '#/services/types';
+import type { Summary } from '#/constants/records';
 
 interface Props {
   CurrentLanguage: TextTable;

@@ -3,7 +3,7 @@ import { BackHandler, Keyboard, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { config } from '#/config';
 import { appHelpers } from '#/helpers/appHelpers';
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import { RATE_APP_KEY } from '#/services/rateApp/RateAppController';
 import { RATED_RECORD } from '#/services/rateApp/rateAppRecord';
 import { resetStorageForTests, setStorageForTests } from '#/services/storage';

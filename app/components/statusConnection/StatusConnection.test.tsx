@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { ConnectionMonitor } from '#/services/feed/ConnectionMonitor';
 import { QuoteFeedLiveness } from '#/services/feed/quoteFeedLiveness';
 import { fakeAppState, fakeNetwork, OFFLINE, WIFI } from '#/services/feed/feedTestKit';
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import { createAppStore } from '#/store/store';
 import { StatusConnection } from './StatusConnection';
 

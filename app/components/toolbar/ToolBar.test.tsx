@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { setLogSink } from '#/services/log';
-import type { NotificationObj } from '#/services/types';
+import { setLogSink } from '#/platform/log/log';
+import type { NotificationObj } from '#/constants/records';
 import {
   addPushNotificationHistory,
   setLanguageEN,

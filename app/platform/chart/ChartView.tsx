@@ -2,7 +2,7 @@
 // overlays and colours of the indicator settings and the shared zoom request,
 // all given by its screen: the view reads no store.
 import { useMemo } from 'react';
-import type { Candle } from '#/services/types';
+import type { Candle } from '#/constants/records';
 import type { ChartStyle } from './chartTypes';
 import { decimalsOf } from './chartGeometry';
 import type { Size } from './chartGeometry';

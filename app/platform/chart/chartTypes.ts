@@ -1,6 +1,6 @@
 // What the chart view draws: one candle series and line series on one price
 // axis, sharing bar positions (index 0 is the first displayed bar).
-import type { Candle } from '#/services/types';
+import type { Candle } from '#/constants/records';
 
 export interface AreaFill {
   color: string;

@@ -1,5 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import { lockLandscape, lockPortrait } from './orientation';
 
 // Every lock the platform has, each a value of its own, so that a neighbour

@@ -2,7 +2,7 @@
 // rejects) and some platforms throw at once: either way the screen goes on
 // in the orientation it has. Call these from effects, not from render.
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { log } from '#/services/log';
+import { log } from '#/platform/log/log';
 
 function lock(orientation: ScreenOrientation.OrientationLock): void {
   try {

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import { setLanguageES, setRegistrationCheckbox } from '#/store/actions';
 import type { AppStore } from '#/store/store';
 import { resetStore } from '#/store/store';

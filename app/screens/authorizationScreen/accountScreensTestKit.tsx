@@ -11,7 +11,7 @@ import type { AccountFetch, AccountRequestInit } from '#/services/account/Accoun
 import { AccountService, setAccountServiceForTests } from '#/services/account/AccountService';
 import { ForgotPasswor } from '#/services/account/ForgotPasswor';
 import { Login } from '#/services/account/Login';
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import { setIsConnected } from '#/store/actions';
 import type { AppStore } from '#/store/store';
 import { resetStore } from '#/store/store';

@@ -19,7 +19,7 @@ import {
   getRequestObjForSetCandleUpdateFromWs,
 } from '#/services/feed/requests';
 import type { DecodedFeed } from '#/services/feed/processingDataFromWs';
-import type { Candle, PeriodName, QuoteRecord } from '#/services/types';
+import type { Candle, PeriodName, QuoteRecord } from '#/constants/records';
 import type { RootState } from '#/store/store';
 import type { ChartType } from './chartIcons';
 import { FrameButtons } from './FrameButtons';

@@ -1,5 +1,5 @@
 import type { TextTable } from '#/localization/textTable';
-import type { PeriodName } from '#/services/types';
+import type { PeriodName } from '#/constants/records';
 
 export interface Timeframe {
   period: PeriodName;

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { AnalysisCountsAndLevels } from '#/components/card/AnalysisCountsAndLevels';
 import type { TextTable } from '#/localization/textTable';
 import { DASH } from '#/services/feed/readFigure';
-import type { PeriodName, PivotData, TechAnalysisResult } from '#/services/types';
+import type { PeriodName, PivotData, TechAnalysisResult } from '#/constants/records';
 import { AnalysisDataTopDetails } from './AnalysisDataTopDetails';
 import type { ActiveTimeFrame } from './detailCardOperations';
 

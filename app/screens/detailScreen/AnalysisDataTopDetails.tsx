@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { AnalysisDataTopLeftBtn } from '#/components/quoteWidgets/AnalysisDataTopLeftBtn';
 import { AnalysisDataTopRightBtn } from '#/components/quoteWidgets/AnalysisDataTopRightBtn';
 import type { TextTable } from '#/localization/textTable';
-import type { PeriodName, PivotData } from '#/services/types';
+import type { PeriodName, PivotData } from '#/constants/records';
 import { AnalysisDataCenter } from './AnalysisDataCenter';
 import type { ActiveTimeFrame } from './detailCardOperations';
 import { TimeFrame } from './TimeFrame';

@@ -4,7 +4,7 @@ import { CardChart } from '#/components/cardChart/CardChart';
 import { useQuoteMessages } from '#/hooks/useQuoteBook';
 import type { ChartOpener } from '#/components/cardChart/LoopChartsBtn';
 import type { TextTable } from '#/localization/textTable';
-import type { QuoteClient, QuoteRecord } from '#/services/types';
+import type { QuoteClient, QuoteRecord } from '#/constants/records';
 import type { ZoomObject } from '#/store/types';
 import { AnalisisDataDetailCard } from './AnalisisDataDetailCard';
 import { createDetailCardOperations } from './detailCardOperations';

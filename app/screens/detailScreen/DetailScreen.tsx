@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { TimeZoneOnFiveCountries } from '#/components/timeZoneOnFiveCountries/TimeZoneOnFiveCountries';
 import type { StackParamList } from '#/constants/routes';
 import { lockLandscape, lockPortrait } from '#/platform/orientation/orientation';
-import type { QuoteRecord } from '#/services/types';
+import type { QuoteRecord } from '#/constants/records';
 import { setCurrentCardItem, setZoomCharts } from '#/store/actions/market';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import type { ZoomObject } from '#/store/types';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import type { PeriodName } from '#/services/types';
+import type { PeriodName } from '#/constants/records';
 
 interface Props {
   id: number;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { DayFigures, QuoteRow } from '#/components/card/QuoteRow';
 import type { TextTable } from '#/localization/textTable';
-import type { QuoteRecord } from '#/services/types';
+import type { QuoteRecord } from '#/constants/records';
 
 interface Props {
   item: QuoteRecord;

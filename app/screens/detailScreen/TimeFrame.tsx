@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { appHelpers } from '#/helpers/appHelpers';
 import type { TextTable } from '#/localization/textTable';
 import { timeframeLabel } from '#/screens/chartsScreen/timeframes';
-import type { PeriodName } from '#/services/types';
+import type { PeriodName } from '#/constants/records';
 import type { ActiveTimeFrame } from './detailCardOperations';
 import { DETAIL_TIMEFRAMES } from './detailCardOperations';
 import { FrameBtn } from './FrameBtn';

@@ -10,8 +10,8 @@ import {
   periodReply,
   quote,
 } from '#/components/card/cardTestKit';
-import { setLogSink } from '#/services/log';
-import type { PeriodName } from '#/services/types';
+import { setLogSink } from '#/platform/log/log';
+import type { PeriodName } from '#/constants/records';
 import type { ZoomObject } from '#/store/types';
 import {
   activeTimeFrameFor,

@@ -25,7 +25,7 @@ import type {
   QuoteClient,
   QuoteRecord,
   TechAnalysisResult,
-} from '#/services/types';
+} from '#/constants/records';
 import type { ZoomObject } from '#/store/types';
 import type { Timeframe } from '#/screens/chartsScreen/timeframes';
 import { TIMEFRAMES } from '#/screens/chartsScreen/timeframes';

@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import type { KeyValueStorage } from '#/services/storage';
 import { resetStorageForTests, setStorageForTests } from '#/services/storage';
 import { setLanguageES, setUserData } from '#/store/actions';

@@ -10,7 +10,7 @@ import { ToolBar } from '#/components/toolbar/ToolBar';
 import { STORAGE_KEYS } from '#/constants/storageKeys';
 import { appHelpers } from '#/helpers/appHelpers';
 import { useFrameNavigation } from '#/hooks/navigationHooks';
-import { log } from '#/services/log';
+import { log } from '#/platform/log/log';
 import { getFromAsyncStorage } from '#/services/storage';
 import { setStackNav, setUserData } from '#/store/actions';
 import { RootNavigator } from './RootNavigator';

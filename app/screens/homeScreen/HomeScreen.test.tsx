@@ -4,9 +4,9 @@ import type { FakeQuoteClient } from '#/components/card/cardTestKit';
 import { batch, fakeQuoteClient, memoryStorage, quote } from '#/components/card/cardTestKit';
 import { RootNavigator } from '#/screens/drawerMainScreen/RootNavigator';
 import { quoteBook } from '#/services/feed/quoteBook';
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
-import type { QuoteRecord } from '#/services/types';
+import type { QuoteRecord } from '#/constants/records';
 import {
   setCurrentCardItem,
   setLanguageES,

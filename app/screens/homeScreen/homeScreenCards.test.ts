@@ -6,10 +6,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 import { batch, memoryStorage, quote } from '#/components/card/cardTestKit';
 import { en } from '#/localization/en';
 import { quoteBook } from '#/services/feed/quoteBook';
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
 import { allRecords, createRegistrySeed, marketRecords } from '#/services/registry/registrySeed';
-import type { CardSettings, QuoteRecord } from '#/services/types';
+import type { CardSettings, QuoteRecord } from '#/constants/records';
 import { setCurrentCardItem, setSearchTextTabNav } from '#/store/actions';
 import type { AppStore } from '#/store/store';
 import { resetStore } from '#/store/store';

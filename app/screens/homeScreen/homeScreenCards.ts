@@ -9,7 +9,7 @@ import type { QuoteMessage } from '#/services/feed/quoteMessage';
 import { readQuoteMessage } from '#/services/feed/quoteMessage';
 import { MAP_KEYS } from '#/services/feed/marketSplit';
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
-import type { CardSettings, QuoteRecord } from '#/services/types';
+import type { CardSettings, QuoteRecord } from '#/constants/records';
 import { setCurrentCardItem } from '#/store/actions';
 import { selectCurrentItemId, selectTabSearchText, selectTexts } from '#/store/selectors';
 import type { AppStore } from '#/store/store';

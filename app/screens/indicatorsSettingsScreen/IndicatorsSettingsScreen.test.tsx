@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { IndicatorsColorPickerScreen } from '#/screens/indicatorsColorPickerScreen/IndicatorsColorPickerScreen';
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import { appHelpers } from '#/helpers/appHelpers';
 import { isIndicatorLine } from '#/store/reducers/market';
 import type { AppStore } from '#/store/store';

@@ -1,5 +1,5 @@
 import { quote } from '#/components/card/cardTestKit';
-import type { CardSettings, QuoteRecord } from '#/services/types';
+import type { CardSettings, QuoteRecord } from '#/constants/records';
 import { mergeMarketMap, renderCardsIfUserLogin } from './renderCardsIfUserLogin';
 
 const mapOf = (...records: QuoteRecord[]) =>

@@ -1,6 +1,6 @@
 // The card list of a market tab: every instrument of the market that passes
 // the search, favourites first, each keyed by its instrument ID.
-import type { CardSettings, QuoteRecord } from '#/services/types';
+import type { CardSettings, QuoteRecord } from '#/constants/records';
 
 export interface CardEntry {
   /** The instrument ID: the list's key, so a rebuilt list keeps each card. */

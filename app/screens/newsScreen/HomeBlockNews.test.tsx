@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { localization } from '#/store/reducers/language';
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import type { NewsFetch } from '#/services/news/ApiForNews';
 import { ApiForNews } from '#/services/news/ApiForNews';
 import { setLanguageEN, setLanguageRU, setNewsChanel, setStackNav } from '#/store/actions';

@@ -4,14 +4,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import { ApiForNews } from '#/services/news/ApiForNews';
 import { selectLocationData } from '#/services/news/dateText';
 import { setLanguageEN, setLanguageRU, setNews, setNewsChanel, setStackNav } from '#/store/actions';
 import { NEWS_CHANNEL_KEY } from '#/store/newsChannels';
 import type { AppStore } from '#/store/store';
 import { resetStore } from '#/store/store';
-import type { NewsItem } from '#/services/types';
+import type { NewsItem } from '#/constants/records';
 import { NewsDetailsScreen } from './NewsDetailsScreen';
 import { NewsScreen } from './NewsScreen';
 

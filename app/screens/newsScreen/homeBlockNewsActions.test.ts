@@ -2,7 +2,7 @@ import type { NewsServiceModule } from '../../../devserver/news/newsService';
 import type { StandIn } from '../../../devserver/server';
 import { startStandIn } from '../../../devserver/server';
 import { loadRetries } from '#/services/loadRetries';
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import type { NewsFetch } from '#/services/news/ApiForNews';
 import { ApiForNews, NEWS_TAG } from '#/services/news/ApiForNews';
 import { FALLBACK_DATE_TEXT } from '#/services/news/dateText';

@@ -6,7 +6,7 @@ import type { NewsCardData } from '#/services/news/newsCards';
 import { buildNewsCards } from '#/services/news/newsCards';
 import { readNewsReply } from '#/services/news/newsText';
 import { loadRetries } from '#/services/loadRetries';
-import { log } from '#/services/log';
+import { log } from '#/platform/log/log';
 import { setNews } from '#/store/actions';
 import { selectLanguageCode, selectNewsChannel } from '#/store/selectors';
 import type { AppStore } from '#/store/store';

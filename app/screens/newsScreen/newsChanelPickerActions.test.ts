@@ -1,4 +1,4 @@
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import { NEWS_CHANNELS, NEWS_CHANNEL_KEY } from '#/store/newsChannels';
 import type { AppStore } from '#/store/store';
 import { resetStore } from '#/store/store';

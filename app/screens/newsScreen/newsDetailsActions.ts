@@ -3,7 +3,7 @@
 import type { NewsPicture, NewsTexts } from '#/services/news/newsCards';
 import { plainNewsTexts } from '#/services/news/newsCards';
 import { STOCK_PICTURE_COUNT, toNewsItem, toPlainText } from '#/services/news/newsText';
-import type { NewsItem } from '#/services/types';
+import type { NewsItem } from '#/constants/records';
 
 /** How many "More news" cards follow the opened item. */
 export const maxCount = 5;

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NotificationObj } from '#/services/types';
+import type { NotificationObj } from '#/constants/records';
 
 interface Props {
   item: NotificationObj;

@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { BackHandler, Modal, Text } from 'react-native';
 import { Path } from 'react-native-svg';
 import { Provider } from 'react-redux';
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import { ApiForNews } from '#/services/news/ApiForNews';
 import { selectLocationData } from '#/services/news/dateText';
 import type { FetchLike } from '#/services/notifications/NotificationApi';
@@ -17,7 +17,7 @@ import { NotificationApi } from '#/services/notifications/NotificationApi';
 import { es } from '#/localization/es';
 import { AccountService } from '#/services/account/AccountService';
 import { Registration, crmRegistration } from '#/services/registration/Registration';
-import type { NotificationObj } from '#/services/types';
+import type { NotificationObj } from '#/constants/records';
 import {
   addPushNotificationHistory,
   contactBrokerPopUpToogle,

@@ -2,8 +2,8 @@
 // the service and in the history, the 3000 ms re-mark of a read record, and
 // the offer button's contact request.
 import { toMessageId, markNotificationRead } from '#/services/notifications/notificationHistory';
-import { log } from '#/services/log';
-import type { NotificationObj } from '#/services/types';
+import { log } from '#/platform/log/log';
+import type { NotificationObj } from '#/constants/records';
 import type { Deferred } from '#/store/actions';
 import { contactBrokerPopUpToogle } from '#/store/actions';
 import type { CurrentNotification } from '#/store/types';

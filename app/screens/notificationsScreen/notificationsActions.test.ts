@@ -1,6 +1,6 @@
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import { selectLocationData } from '#/services/news/dateText';
-import type { NotificationObj } from '#/services/types';
+import type { NotificationObj } from '#/constants/records';
 import { addPushNotification, addPushNotificationHistory } from '#/store/actions';
 import { createAppStore } from '#/store/store';
 import type { DetailsPlatform } from './notificationDetailsActions';

@@ -4,7 +4,7 @@ import { DETAILS_ROUTE } from '#/constants/routes';
 import type { NewsTexts } from '#/services/news/newsCards';
 import { plainNewsTexts } from '#/services/news/newsCards';
 import { toMessageId } from '#/services/notifications/notificationHistory';
-import type { NotificationObj } from '#/services/types';
+import type { NotificationObj } from '#/constants/records';
 
 export interface NotificationRow {
   key: string;

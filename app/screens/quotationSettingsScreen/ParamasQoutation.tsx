@@ -6,7 +6,7 @@ import { ShownIcon } from './quotationIcons';
 import { countFavorites } from '#/components/card/countFavorites';
 import { setToastVisible } from '#/store/actions';
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
-import type { CardSettings } from '#/services/types';
+import type { CardSettings } from '#/constants/records';
 import type { QuotationPage } from './quotationPages';
 import { useAppDispatch, useAppStore } from '#/store/hooks';
 import { selectToastShown } from '#/store/selectors';

@@ -4,7 +4,7 @@ import { Toast } from '#/components/toast/Toast';
 import { useStackNavigation } from '#/hooks/navigationHooks';
 import { settingsHeaderOptions } from '#/components/header/headerOptions';
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
-import type { CardSettings } from '#/services/types';
+import type { CardSettings } from '#/constants/records';
 import { ChooseAll } from './ChooseAll';
 import { ParamasQoutation } from './ParamasQoutation';
 import { isQuotationPage, pageIds, pageInstruments } from './quotationPages';

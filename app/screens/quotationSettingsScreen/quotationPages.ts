@@ -2,7 +2,7 @@ import type { MarketPage } from '#/constants/markets';
 import { isMarketPage, marketOfPage } from '#/constants/markets';
 import type { MarketSplit } from '#/services/feed/marketSplit';
 import type { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
-import type { QuoteRecord } from '#/services/types';
+import type { QuoteRecord } from '#/constants/records';
 
 export type QuotationPage = MarketPage;
 export const isQuotationPage = isMarketPage;

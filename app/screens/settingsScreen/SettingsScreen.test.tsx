@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { STORAGE_KEYS } from '#/constants/storageKeys';
 import { countriesru } from '#/localization/countries';
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import { resetStorageForTests, setStorageForTests } from '#/services/storage';
 import type { TestStorage } from '#/services/storageTestKit';
 import { testStorage } from '#/services/storageTestKit';

@@ -1,7 +1,7 @@
 import { STORAGE_KEYS } from '#/constants/storageKeys';
 import { countrieses, countriesru } from '#/localization/countries';
 import type { LanguageCode } from '#/store/reducers/language';
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import { resetStorageForTests, setStorageForTests } from '#/services/storage';
 import type { TestStorage } from '#/services/storageTestKit';
 import { testStorage } from '#/services/storageTestKit';

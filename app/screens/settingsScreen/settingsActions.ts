@@ -5,7 +5,7 @@ import type { MarketPage } from '#/constants/markets';
 import { STORAGE_KEYS } from '#/constants/storageKeys';
 import { loadCountryTables } from '#/localization/countries/countryTables';
 import type { LanguageCode } from '#/store/reducers/language';
-import { log } from '#/services/log';
+import { log } from '#/platform/log/log';
 import { multiSetInAsyncStorage, writeInAsyncStorage } from '#/services/storage';
 import {
   setLanguageEN,

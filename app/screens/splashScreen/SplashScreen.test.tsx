@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Provider } from 'react-redux';
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import { inertNavigation } from '#/store/reducers/shell';
 import { createAppStore } from '#/store/store';
 import { FADE_MS, SplashScreen } from './SplashScreen';

@@ -1,6 +1,6 @@
 import { createAppStore, type AppStore } from '#/store/store';
 import { NEWS_CHANNELS } from '#/store/newsChannels';
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import type { RestoreDeps } from './loadHomeScreenSettings';
 import {
   loadHomeScreenSettings,

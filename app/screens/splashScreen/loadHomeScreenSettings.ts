@@ -13,7 +13,7 @@ import {
 } from '#/store/actions';
 import { RESTORED_AT_START, STORAGE_KEYS as K } from '#/constants/storageKeys';
 import type { StorageKey } from '#/constants/storageKeys';
-import { log } from '#/services/log';
+import { log } from '#/platform/log/log';
 
 export type MultiGet = (
   keys: readonly string[],

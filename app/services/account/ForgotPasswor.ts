@@ -1,6 +1,6 @@
 // The password-recovery client: posts the e-mail with the interface language;
 // the service mails the reset instructions and the recovery popup says so.
-import { log } from '#/services/log';
+import { log } from '#/platform/log/log';
 import { hideForgotPasswordSpiner, toogleForgotPasswordVisibility } from '#/store/actions';
 import type { AccountReply } from './AccountService';
 import type { AccountClientPlatform, ErrorPopupPlace } from './accountPlatform';

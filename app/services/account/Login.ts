@@ -1,6 +1,6 @@
 // The login client: posts e-mail and password, and on success counts the
 // user as logged in and keeps the customer id, first name and e-mail.
-import { log } from '#/services/log';
+import { log } from '#/platform/log/log';
 import { hideAuthorizationSpiner, setLoginName, setUserData, userLogToogle } from '#/store/actions';
 import type { JsonObject } from '#/services/http';
 import type { AccountReply } from './AccountService';

@@ -3,7 +3,7 @@ import { SEEDED_USERS } from '../../../devserver/account/accountService';
 import type { StandIn } from '../../../devserver/server';
 import { startStandIn } from '../../../devserver/server';
 import { localization } from '#/store/reducers/language';
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import {
   setLanguageES,
   setLanguageRU,

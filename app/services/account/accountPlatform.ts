@@ -1,5 +1,5 @@
 // What the account clients are handed: the service, the store and the storage.
-import { log } from '#/services/log';
+import { log } from '#/platform/log/log';
 import { writeInAsyncStorage } from '#/services/storage';
 import { showErrorPopup } from '#/store/actions';
 import type { PlainDispatch } from '#/store/actions';

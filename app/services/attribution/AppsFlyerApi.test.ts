@@ -1,5 +1,5 @@
 import { createOrganicAttribution } from '#/platform/attribution/organicAttribution';
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import { AppsFlyerApi } from './AppsFlyerApi';
 
 const ORGANIC_RU = '&model.linkId=oth_droid_VXAnalytics_organic_RU';

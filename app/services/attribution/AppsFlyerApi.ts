@@ -2,7 +2,7 @@ import { config } from '#/config';
 import { percentEncode } from '#/helpers/percentEncode';
 import type { AttributionSdk } from '#/platform/attribution/AttributionSdk';
 import { attributionSdk } from '#/platform/attribution/organicAttribution';
-import { log } from '#/services/log';
+import { log } from '#/platform/log/log';
 import type { ActionOf } from '#/store/actionTypes';
 import { asAttributionData, attributionText, filledEntries } from './attributionData';
 

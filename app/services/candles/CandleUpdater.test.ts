@@ -1,4 +1,4 @@
-import type { Candle, CandleUpdate, QuoteRecord } from '#/services/types';
+import type { Candle, CandleUpdate, QuoteRecord } from '#/constants/records';
 import { CandleUpdater } from './CandleUpdater';
 
 const HOUR = 3600;

@@ -1,6 +1,6 @@
 // Merges live prices into a bar list (oldest first, the newest bar running)
 // and rolls the list when a bar closes. Each chart or card keeps its own.
-import type { Candle, CandleUpdate, QuoteRecord } from '#/services/types';
+import type { Candle, CandleUpdate, QuoteRecord } from '#/constants/records';
 import { readFigure } from '#/services/feed/readFigure';
 import { barTimeLabel } from './barTimeLabel';
 

@@ -1,5 +1,5 @@
 import { barTimeLabel } from '#/services/candles/barTimeLabel';
-import type { Candle } from '#/services/types';
+import type { Candle } from '#/constants/records';
 
 /** One label per bar: "HH:MM", a blank, a line break and "DD/MM", in local time. */
 export function dateFormaterToArr(bars: Candle[] | Candle | null | undefined): string[] {

@@ -3,7 +3,7 @@
 // The instrument card, the detail screen and the chart screen share it.
 import type { CandleUpdater } from './CandleUpdater';
 import type { DecodedFeed } from '#/services/feed/processingDataFromWs';
-import type { Candle, CandleUpdate, QuoteRecord } from '#/services/types';
+import type { Candle, CandleUpdate, QuoteRecord } from '#/constants/records';
 
 export interface LiveBarMerge {
   /** The new list; the very list passed when nothing moved. */

@@ -3,7 +3,7 @@ import { startStandIn } from '../../../devserver/server';
 import type { CountryLookupModule } from '../../../devserver/account/countryLookup';
 import type { QuoteServerModule } from '../../../devserver/quotes/quoteServer';
 import { loadRetries } from '#/services/loadRetries';
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
 import { ActionTypes } from '#/store/actionTypes';
 import type { AppStore } from '#/store/store';

@@ -5,7 +5,7 @@ import { config } from '#/config';
 import { loadCountryTables } from '#/localization/countries/countryTables';
 import type { NetworkInfoSource } from '#/platform/netinfo/types';
 import { loadRetries } from '#/services/loadRetries';
-import { log } from '#/services/log';
+import { log } from '#/platform/log/log';
 import type { CountryFetch, CountryTables } from '#/services/account/countryPrefill';
 import { lookUpCountryIso, prefillCountry } from '#/services/account/countryPrefill';
 import { setIsConnected } from '#/store/actions';

@@ -1,7 +1,7 @@
 import type { StandIn } from '../../../devserver/server';
 import { startStandIn } from '../../../devserver/server';
 import type { QuoteServerModule } from '../../../devserver/quotes/quoteServer';
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
 import type { AppStore } from '#/store/store';
 import { createAppStore } from '#/store/store';

@@ -3,7 +3,7 @@
 import { config } from '#/config';
 import { exchange } from '#/services/http';
 import type { HttpReply } from '#/services/http';
-import { log } from '#/services/log';
+import { log } from '#/platform/log/log';
 import { ActionTypes } from '#/store/actionTypes';
 import { store } from '#/store/store';
 import type { AppAction } from '#/store/actionTypes';

@@ -1,8 +1,8 @@
 // The one quote-server connection: listeners that outlive each socket,
 // sends that go out only on an open socket, and the 5000 ms reconnect poll.
 import { ActionTypes } from '#/store/actionTypes';
-import { log } from '#/services/log';
-import type { QuoteClient, SocketMessageListener } from '#/services/types';
+import { log } from '#/platform/log/log';
+import type { QuoteClient, SocketMessageListener } from '#/constants/records';
 import type { FeedSocket, ReadyState, SocketPlatform } from './feedPlatform';
 import { defaultSocketPlatform, READY_STATE } from './feedPlatform';
 import { isJsonObject } from '#/services/http';

@@ -1,6 +1,6 @@
 // The holder of the one quote-server client, kept in the store's
 // `setWebSocketClient` slice.
-import type { QuoteClientHolder } from '#/services/types';
+import type { QuoteClientHolder } from '#/constants/records';
 import type { SocketPlatform } from './feedPlatform';
 import { WebSocketClient } from './WebSocketClient';
 

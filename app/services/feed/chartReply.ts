@@ -1,7 +1,7 @@
 // What one decoded message holds for one instrument: its bar history, its
 // one-bar reply or its bar close. Replies carry no request number, so every
 // screen that shows the instrument sees every reply for it.
-import type { Candle, CandleUpdate } from '#/services/types';
+import type { Candle, CandleUpdate } from '#/constants/records';
 import type { DecodedFeed } from './processingDataFromWs';
 
 export type ChartReply =

@@ -4,7 +4,7 @@ import { store } from '#/store/store';
 import type { AppAction } from '#/store/actionTypes';
 import type { ConnectionStatusState } from '#/store/reducers/shell';
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
-import type { SocketMessageListener } from '#/services/types';
+import type { SocketMessageListener } from '#/constants/records';
 import type { QuoteFeedLiveness } from './quoteFeedLiveness';
 import { quoteFeedLiveness } from './quoteFeedLiveness';
 

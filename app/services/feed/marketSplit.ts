@@ -3,7 +3,7 @@
 import type { MarketMapKey } from '#/constants/markets';
 import { mapKeyOfFeedMarket } from '#/constants/markets';
 import { isJsonObject } from '#/services/http';
-import type { QuoteRecord } from '#/services/types';
+import type { QuoteRecord } from '#/constants/records';
 
 /** One map of records by ID per market. */
 export type MarketSplit = { [K in MarketMapKey]: Record<string, QuoteRecord> };

@@ -3,7 +3,7 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-import type { QuoteRecord } from '#/services/types';
+import type { QuoteRecord } from '#/constants/records';
 import type { InstrumentList } from './processingDataFromWs';
 import { createObjectWithInstruments, processingDataFromWs } from './processingDataFromWs';
 

@@ -1,7 +1,7 @@
 // The one decoder of quote-server messages. Every listener decodes each
 // message itself; whatever the peer sends, the decoder returns and never throws.
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
-import type { Candle, CandleUpdate, QuoteRecord } from '#/services/types';
+import type { Candle, CandleUpdate, QuoteRecord } from '#/constants/records';
 import type { MarketSplit } from './marketSplit';
 import { isJsonObject } from '#/services/http';
 import { splitByMarket } from './marketSplit';

@@ -1,6 +1,6 @@
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
-import type { QuoteClient, QuoteRecord, SocketMessageListener } from '#/services/types';
+import type { QuoteClient, QuoteRecord, SocketMessageListener } from '#/constants/records';
 import { ActionTypes } from '#/store/actionTypes';
 import { createAppStore } from '#/store/store';
 import type { FeedSocket } from './feedPlatform';

@@ -1,11 +1,11 @@
 // The one listener of quote messages for every screen. Each message is
 // decoded once; a quote batch is merged into the latest record of each
 // instrument, split by market; every subscriber gets the decoded message.
-import { log } from '#/services/log';
+import { log } from '#/platform/log/log';
 import type { SeedRegistry } from '#/services/registry/registrySeed';
 import { allRecords, createRegistrySeed, marketRecords } from '#/services/registry/registrySeed';
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
-import type { QuoteClient, QuoteRecord, SocketMessageListener } from '#/services/types';
+import type { QuoteClient, QuoteRecord, SocketMessageListener } from '#/constants/records';
 import { selectQuoteClient } from '#/store/selectors';
 import type { RootState } from '#/store/store';
 import { store } from '#/store/store';

@@ -1,6 +1,6 @@
 // Request texts for the quote server. Keys keep the order the server reads
 // them in: module, cmd, args; JSON.stringify writes no blanks.
-import type { FeedRequest, PivotSourcePeriod } from '#/services/types';
+import type { FeedRequest, PivotSourcePeriod } from '#/constants/records';
 
 type InstrumentId = number | string | null | undefined;
 type Period = PivotSourcePeriod | string | undefined;

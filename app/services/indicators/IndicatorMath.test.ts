@@ -1,4 +1,4 @@
-import type { Candle } from '#/services/types';
+import type { Candle } from '#/constants/records';
 import IndicatorMathDefault, {
   ADX,
   ATR,

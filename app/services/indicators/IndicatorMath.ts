@@ -2,7 +2,7 @@
 // the chart overlays. Each function orders the bars by time itself (on a copy),
 // so results never depend on the order the bars come in. Too short or absent
 // input gives the empty result of the function's form; nothing here throws.
-import type { Candle } from '#/services/types';
+import type { Candle } from '#/constants/records';
 
 /** A value that belongs to the bar starting at `T`. */
 export interface IndicatorPoint {

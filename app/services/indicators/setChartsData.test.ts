@@ -1,4 +1,4 @@
-import type { Candle } from '#/services/types';
+import type { Candle } from '#/constants/records';
 import type { IndicatorConfig } from '#/store/types';
 import { defaultIndicators } from '#/store/reducers/market';
 import { getLinesPositions, overlayKey, setChartsData } from './setChartsData';

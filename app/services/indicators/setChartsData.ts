@@ -1,7 +1,7 @@
 // The chart screen's series: the bars less the first 49, the price line, up
 // to seven overlays and the limit line, rebuilt from scratch on every input.
 import { BollingerBands, EMA, SMA } from './IndicatorMath';
-import type { Candle } from '#/services/types';
+import type { Candle } from '#/constants/records';
 import type { IndicatorConfig } from '#/store/types';
 import { isIndicatorLine } from '#/store/reducers/market';
 import { FALLING, RISING } from '#/platform/chart/chartColors';

@@ -1,7 +1,7 @@
 import type { NewsServiceModule } from '../../../devserver/news/newsService';
 import type { StandIn } from '../../../devserver/server';
 import { startStandIn } from '../../../devserver/server';
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import { ApiForNews, NEWS_TAG } from './ApiForNews';
 
 let standIn: StandIn;

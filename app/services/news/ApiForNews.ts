@@ -4,7 +4,7 @@
 import { config } from '#/config';
 import { exchange, isSuccess } from '#/services/http';
 import type { HttpReply } from '#/services/http';
-import { log } from '#/services/log';
+import { log } from '#/platform/log/log';
 import type { AssembleDate, DateParts, MonthTable, TimeParts } from './dateText';
 import {
   arMounth,

@@ -1,6 +1,6 @@
 // What a news card shows, built from feed entries the same way by the home
 // block, the news list and the "More news" block of the details screen.
-import type { NewsItem } from '#/services/types';
+import type { NewsItem } from '#/constants/records';
 import type { ApiForNews } from './ApiForNews';
 import { selectLocationData } from './dateText';
 import {

@@ -2,7 +2,7 @@
 // test, the stock-picture index, the reply parse and the plain-text form of
 // an article, the check that turns a peer's item into a safe record, and
 // which items of a reply may replace the stored list.
-import type { NewsItem } from '#/services/types';
+import type { NewsItem } from '#/constants/records';
 
 /** How many stock pictures there are in each size. */
 export const STOCK_PICTURE_COUNT = 20;

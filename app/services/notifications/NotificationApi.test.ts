@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import type { FetchLike, WaitTimers } from './NotificationApi';
 import { NotificationApi, hashEmail } from './NotificationApi';
 

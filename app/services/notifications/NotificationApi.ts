@@ -6,8 +6,8 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import { config } from '#/config';
 import { exchange, globalTimers, isSuccess } from '#/services/http';
 import type { ExchangeTimers, HttpReply } from '#/services/http';
-import { log } from '#/services/log';
-import type { NotificationObj } from '#/services/types';
+import { log } from '#/platform/log/log';
+import type { NotificationObj } from '#/constants/records';
 import {
   addNewNotification,
   createNotificationObj,

@@ -1,5 +1,5 @@
-import { setLogSink } from '#/services/log';
-import type { NotificationObj } from '#/services/types';
+import { setLogSink } from '#/platform/log/log';
+import type { NotificationObj } from '#/constants/records';
 import {
   addNewNotification,
   createNotificationObj,

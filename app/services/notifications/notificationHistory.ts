@@ -3,8 +3,8 @@
 // marked read, and which replies of the service may become the history.
 // Every change yields a new list: the badges re-render on a new reference only.
 import { isJsonObject, readJsonList } from '#/services/http';
-import { log } from '#/services/log';
-import type { NotificationObj } from '#/services/types';
+import { log } from '#/platform/log/log';
+import type { NotificationObj } from '#/constants/records';
 
 export const HISTORY_LIMIT = 10;
 

@@ -2,7 +2,7 @@ import { decode } from 'jpeg-js';
 import type { StandIn } from '../../../devserver/server';
 import { startStandIn } from '../../../devserver/server';
 import type { PromoContainerModule } from '../../../devserver/promo/promoContainer';
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import {
   drawPictureNumber,
   isOpenableLink,

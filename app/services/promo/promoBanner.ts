@@ -3,7 +3,7 @@
 import { config } from '#/config';
 import { exchange, isJsonObject, readJsonObject } from '#/services/http';
 import type { HttpReply } from '#/services/http';
-import { log } from '#/services/log';
+import { log } from '#/platform/log/log';
 
 export const PROMO_PATH = '/promocontainer/velbrook/';
 export const NUMBER_OF_PICTURES = 5;

@@ -1,7 +1,7 @@
 // The push handler of every platform but iOS: channel and topic at start,
 // foreground messages shown on the app's channel, taps taken out of the tray.
 import type { LocalNotification, PushChannel, PushMessage } from '#/platform/push/pushService';
-import { log } from '#/services/log';
+import { log } from '#/platform/log/log';
 import { PushHandlerBase } from './PushHandlerBase';
 import { selectUserEmail } from '#/store/selectors';
 

@@ -1,7 +1,7 @@
 // The push handler of iOS: permission at start (a refusal changes nothing),
 // displayed notifications taken away after 6300 ms, the badge re-applied.
 import type { LocalNotification, PushMessage, Unsubscribe } from '#/platform/push/pushService';
-import { log } from '#/services/log';
+import { log } from '#/platform/log/log';
 import { PushHandlerBase } from './PushHandlerBase';
 
 export const IOS_REMOVE_AFTER_MS = 6300;

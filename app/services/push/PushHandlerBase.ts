@@ -12,7 +12,7 @@ import type {
 } from '#/platform/push/pushService';
 import type { LoadRetries } from '#/services/loadRetries';
 import { loadRetries } from '#/services/loadRetries';
-import { log } from '#/services/log';
+import { log } from '#/platform/log/log';
 import { NotificationApi, hashEmail } from '#/services/notifications/NotificationApi';
 import { addNewNotification, readHistoryReply } from '#/services/notifications/notificationHistory';
 import { getFromAsyncStorage, writeInAsyncStorage } from '#/services/storage';

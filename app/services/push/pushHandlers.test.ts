@@ -3,9 +3,9 @@ import type { MemoryPush } from '#/platform/push/memoryPush';
 import { createMemoryPush } from '#/platform/push/memoryPush';
 import type { PushMessage } from '#/platform/push/pushService';
 import { LoadRetries } from '#/services/loadRetries';
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import { hashEmail } from '#/services/notifications/NotificationApi';
-import type { NotificationObj } from '#/services/types';
+import type { NotificationObj } from '#/constants/records';
 import { es } from '#/localization/es';
 import {
   addPushNotificationHistory,

@@ -1,7 +1,7 @@
 // The records the push handlers build from push payloads, and the stored
 // record of the last registration.
 import { createNotificationObj } from '#/services/notifications/notificationHistory';
-import type { NotificationObj } from '#/services/types';
+import type { NotificationObj } from '#/constants/records';
 
 /**
  * The record of a push payload ({title, body, msgID, msgTimeSent, bodyType?}),

@@ -1,4 +1,4 @@
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import { resetStorageForTests, setStorageForTests } from '#/services/storage';
 import type { TestStorage } from '#/services/storageTestKit';
 import { testStorage } from '#/services/storageTestKit';

@@ -3,7 +3,7 @@
 // moment from then on when no landscape screen is on top; the count is then
 // committed to the record, and the popup shows when the schedule says so.
 import { STORAGE_KEYS } from '#/constants/storageKeys';
-import { log } from '#/services/log';
+import { log } from '#/platform/log/log';
 import { getFromAsyncStorage, writeInAsyncStorage } from '#/services/storage';
 import type { RateAppRecord } from './rateAppRecord';
 import { FIRST_RUN_RECORD, RATED_RECORD, createNewState, readRateAppRecord } from './rateAppRecord';

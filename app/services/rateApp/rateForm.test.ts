@@ -1,4 +1,4 @@
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import type { LinkOpener, RateFormState, SubmitOutcome } from './rateForm';
 import { goToStore, mailLink, sendEmail, storePage, submitRate } from './rateForm';
 

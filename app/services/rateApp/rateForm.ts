@@ -1,7 +1,7 @@
 // The rating form's rules: what the send button does, the mail link to the
 // broker's support and the store page of the app.
 import { encodeRfc3986 } from '#/helpers/percentEncode';
-import { log } from '#/services/log';
+import { log } from '#/platform/log/log';
 
 export const MAIL_SUBJECT = 'rate quantira';
 /** The comment's shortest length, in UTF-16 code units as typed. */

@@ -10,7 +10,7 @@ import { createOrganicAttribution } from '#/platform/attribution/organicAttribut
 import { AccountService } from '#/services/account/AccountService';
 import { cookieKeepingFetch } from '#/services/account/accountTestKit';
 import { AppsFlyerApi } from '#/services/attribution/AppsFlyerApi';
-import { setLogSink } from '#/services/log';
+import { setLogSink } from '#/platform/log/log';
 import { setLanguageES, setLanguageRU, showRegistrationSpiner } from '#/store/actions';
 import type { AppStore } from '#/store/store';
 import { resetStore } from '#/store/store';

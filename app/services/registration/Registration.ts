@@ -19,7 +19,7 @@ import {
   writeInBackground,
 } from '#/services/account/accountPlatform';
 import { getPlatform } from '#/localization/getPlatform';
-import { log } from '#/services/log';
+import { log } from '#/platform/log/log';
 import {
   contactBrokerPopUpToogle,
   hideRegistrationSpiner,

@@ -1,5 +1,5 @@
-import { setLogSink } from '#/services/log';
-import type { QuoteRecord } from '#/services/types';
+import { setLogSink } from '#/platform/log/log';
+import type { QuoteRecord } from '#/constants/records';
 import type { CardSettingsStorage } from './SettingsCardsApi';
 import { CARDS_SETTINGS_KEY, SettingsCardsApi } from './SettingsCardsApi';
 

@@ -3,11 +3,11 @@
 import type { MarketPage } from '#/constants/markets';
 import { STORAGE_KEYS } from '#/constants/storageKeys';
 import { getFromAsyncStorage, writeInAsyncStorage } from '#/services/storage';
-import { log } from '#/services/log';
+import { log } from '#/platform/log/log';
 import type { MarketSplit } from '#/services/feed/marketSplit';
 import { countRecords, splitByMarket } from '#/services/feed/marketSplit';
 import { isJsonObject } from '#/services/http';
-import type { CardSettings, QuoteRecord } from '#/services/types';
+import type { CardSettings, QuoteRecord } from '#/constants/records';
 
 /** A market tab's page, or the home screen. */
 export type CardsPage = MarketPage | 'HomeScreen';

@@ -3,7 +3,7 @@
 // the instruments that moved.
 import type { MarketMapKey } from '#/constants/markets';
 import type { MarketSplit } from '#/services/feed/marketSplit';
-import type { QuoteRecord } from '#/services/types';
+import type { QuoteRecord } from '#/constants/records';
 import { SettingsCardsApi } from './SettingsCardsApi';
 
 type Records = Record<string, QuoteRecord>;

@@ -1,5 +1,5 @@
 import * as IndicatorMath from '#/services/indicators/IndicatorMath';
-import type { Candle } from '#/services/types';
+import type { Candle } from '#/constants/records';
 import type { IndicatorSignal, SignalValue } from './TechnicalAnalysis';
 import {
   dataTechnicalSummary,

@@ -20,7 +20,7 @@ import type {
   PreparedBars,
   StochasticRecord,
 } from '#/services/indicators/IndicatorMath';
-import type { Candle, PivotData, TechAnalysisResult } from '#/services/types';
+import type { Candle, PivotData, TechAnalysisResult } from '#/constants/records';
 
 export type SignalValue =
   | 'Buy'

@@ -1,7 +1,7 @@
 // Turns the decoded entry of a bar reply into what the analysis panels hold: a
 // list of bars becomes the verdict (without its newest, unfinished bar), a
 // single bar becomes the pivot levels.
-import type { Candle, PivotData, TechAnalysisResult } from '#/services/types';
+import type { Candle, PivotData, TechAnalysisResult } from '#/constants/records';
 import type { EmptyRecord } from './TechnicalAnalysis';
 import { TechnicalAnalysis } from './TechnicalAnalysis';
 

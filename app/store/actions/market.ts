@@ -2,7 +2,7 @@
 // indicator settings, the favourites toast and the quotation-settings page.
 import { ActionTypes as T } from '../actionTypes';
 import type { IndicatorLineEdit, ZoomObject } from '../types';
-import type { QuoteRecord } from '#/services/types';
+import type { QuoteRecord } from '#/constants/records';
 import { send } from './send';
 
 /** Makes the record current; an empty record clears it. */

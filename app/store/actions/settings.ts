@@ -1,7 +1,7 @@
 // Creators of the settings, news and notification slices.
 import { ActionTypes as T } from '../actionTypes';
 import type { CurrentNotification } from '../types';
-import type { NewsItem, NotificationObj } from '#/services/types';
+import type { NewsItem, NotificationObj } from '#/constants/records';
 import { send } from './send';
 
 export const setShowInHomeScreenTimeZone = (data: boolean) =>

@@ -1,4 +1,4 @@
-import type { QuoteRecord } from '#/services/types';
+import type { QuoteRecord } from '#/constants/records';
 import { ActionTypes as T } from '../actionTypes';
 import { assign, createReducer, put } from '../createReducer';
 import type { IndicatorConfig, IndicatorLine, IndicatorLineEdit, ZoomObject } from '../types';

@@ -1,5 +1,5 @@
 import { config } from '#/config';
-import type { NewsItem } from '#/services/types';
+import type { NewsItem } from '#/constants/records';
 
 const item = `${config.newsOrigin}/news/38695`;
 

@@ -1,4 +1,4 @@
-import type { NewsItem, NotificationObj } from '#/services/types';
+import type { NewsItem, NotificationObj } from '#/constants/records';
 import type { CurrentNotification } from '../types';
 import { ActionTypes as T } from '../actionTypes';
 import { assign, createReducer, flip } from '../createReducer';

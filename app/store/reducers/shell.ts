@@ -1,4 +1,4 @@
-import type { QuoteClientHolder } from '#/services/types';
+import type { QuoteClientHolder } from '#/constants/records';
 import { ActionTypes as T } from '../actionTypes';
 import { assign, assignSame, createReducer, flip } from '../createReducer';
 import type { ConnectionStatusValue, StackNavigation } from '../types';

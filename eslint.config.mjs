@@ -39,12 +39,10 @@ const layerFiles = (layer) => [
 // may not import the services (the services dispatch to the store and read it).
 const WITHIN = { store: ['services'] };
 
-const layerRules = (index, { skip = [], within = [] } = {}) => {
+const layerRules = (index, { within = [] } = {}) => {
   const patterns = [ENTRY];
   for (const above of LAYERS.slice(1, index)) {
-    for (const folder of above.folders) {
-      if (!skip.includes(folder)) patterns.push(upward(folder));
-    }
+    for (const folder of above.folders) patterns.push(upward(folder));
   }
   for (const folder of within) patterns.push(upward(folder));
   return { 'no-restricted-imports': ['error', { patterns }] };
@@ -68,23 +66,6 @@ const withinLayers = Object.entries(WITHIN).map(([folder, others]) => ({
       within: others,
     },
   ),
-}));
-
-const layerOf = (file) =>
-  LAYERS.findIndex((layer) => layer.folders.some((folder) => file.startsWith(`app/${folder}/`)));
-
-// Temporary: files that still import a layer above theirs, each with the
-// folders it may still reach until it is mended. Every other upward import
-// in these files still fails.
-const PENDING = {
-  // the chart view, which is to be handed its series and a bar type of its own
-  'app/platform/chart/ChartView.tsx': ['services', 'store'],
-  'app/platform/chart/chartTypes.ts': ['services'],
-};
-
-const pending = Object.entries(PENDING).map(([file, skip]) => ({
-  files: [file],
-  rules: layerRules(layerOf(file), { skip }),
 }));
 
 export default tseslint.config(
@@ -123,6 +104,5 @@ export default tseslint.config(
   },
   ...layering,
   ...withinLayers,
-  ...pending,
   prettier,
 );

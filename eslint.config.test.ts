@@ -57,9 +57,9 @@ const cases: Case[] = [
   ['app/services/feed/x.test.ts', '#/components/card/cardTestKit', false],
   // the account clients reach the error popup through the store, not the components
   ['app/services/account/Login.ts', '#/components/forms/errorPopup', true],
-  // a file that may still reach one folder above it reaches no other
-  ['app/platform/chart/ChartView.tsx', '#/services/log', false],
-  ['app/platform/chart/ChartView.tsx', '#/components/card/Card', true],
+  // the chart's drawing layer is handed its series: no file of it is let off
+  ['app/platform/chart/ChartSurface.tsx', '#/services/indicators/setChartsData', true],
+  ['app/platform/chart/chartTypes.ts', '#/store/types', true],
 ];
 
 test('imports point one way between the layers', () => {

@@ -1,6 +1,14 @@
 // What the chart view draws: one candle series and line series on one price
 // axis, sharing bar positions (index 0 is the first displayed bar).
-import type { Candle } from '#/constants/records';
+
+/** One bar as the surface draws it: time, open, high, low and close. */
+export interface ChartBar {
+  T: number;
+  O: number;
+  H: number;
+  L: number;
+  C: number;
+}
 
 export interface AreaFill {
   color: string;
@@ -37,7 +45,7 @@ export interface CandleColors {
 }
 
 export interface ChartSeries {
-  candles: Candle[];
+  candles: ChartBar[];
   lines: LineSeries[];
   bands: BandFill[];
   limitLine: LimitLine | null;

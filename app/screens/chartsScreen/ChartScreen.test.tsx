@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { barClose, periodReply } from '#/components/card/cardTestKit';
-import { ChartView } from '#/platform/chart/ChartView';
+import { ChartView } from './ChartView';
 import { setLogSink } from '#/platform/log/log';
 import { setLanguageEN, setLanguageRU } from '#/store/actions';
 import type { Candle, QuoteClient, QuoteRecord, SocketMessageListener } from '#/constants/records';

@@ -9,7 +9,7 @@ import { useQuoteMessages } from '#/hooks/useQuoteBook';
 import type { QuoteMessageSubscriber } from '#/services/feed/quoteBook';
 import { useStackNavigation } from '#/hooks/navigationHooks';
 import type { StackParamList } from '#/constants/routes';
-import { ChartView } from '#/platform/chart/ChartView';
+import { ChartView } from './ChartView';
 import { lockLandscape, lockPortrait } from '#/platform/orientation/orientation';
 import { CandleUpdater } from '#/services/candles/CandleUpdater';
 import { dateFormaterToArr } from '#/services/candles/dateFormaterToArr';

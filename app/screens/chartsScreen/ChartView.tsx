@@ -1,14 +1,15 @@
 // The chart screen's chart: its bars as candles or a price line, with the
 // overlays and colours of the indicator settings and the shared zoom request,
-// all given by its screen: the view reads no store.
+// all given by its screen: the view reads no store. The surface below it
+// draws the series it is handed.
 import { useMemo } from 'react';
 import type { Candle } from '#/constants/records';
-import type { ChartStyle } from './chartTypes';
-import { decimalsOf } from './chartGeometry';
-import type { Size } from './chartGeometry';
-import { ChartSurface } from './ChartSurface';
+import type { ChartStyle } from '#/platform/chart/chartTypes';
+import { decimalsOf } from '#/platform/chart/chartGeometry';
+import type { Size } from '#/platform/chart/chartGeometry';
+import { ChartSurface } from '#/platform/chart/ChartSurface';
 import { setChartsData } from '#/services/indicators/setChartsData';
-import { FALLING, RISING } from './chartColors';
+import { FALLING, RISING } from '#/platform/chart/chartColors';
 import type { IndicatorConfig, ZoomObject } from '#/store/types';
 
 export interface ChartViewProps {

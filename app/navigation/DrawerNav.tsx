@@ -4,8 +4,18 @@ import { DrawerMenu } from '#/components/drawer/DrawerMenu';
 import { rtl } from '#/platform/rtl';
 import { DrawerMainScreen } from '#/screens/drawerMainScreen/DrawerMainScreen';
 import type { DrawerParamList } from '#/constants/navigationTypes';
+import { RootNavigator } from './RootNavigator';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The main frame with the five tabs in it. */
+function MainFrame() {
+  return (
+    <DrawerMainScreen>
+      <RootNavigator />
+    </DrawerMainScreen>
+  );
+}
 
 /**
  * The side drawer around the main frame: three quarters of the window's
@@ -26,7 +36,7 @@ export function DrawerNav() {
         overlayColor: 'rgba(0, 0, 0, 0.5)',
       }}
     >
-      <Drawer.Screen name="DrawerMainScreen" component={DrawerMainScreen} />
+      <Drawer.Screen name="DrawerMainScreen" component={MainFrame} />
     </Drawer.Navigator>
   );
 }

@@ -1,6 +1,6 @@
 import { ActionTypes } from './actionTypes';
 import type { AppAction } from './actionTypes';
-import { NEWS_CHANNELS } from './newsChannels';
+import { NEWS_CHANNELS } from '#/constants/newsChannels';
 import { defaultIndicators } from './reducers/market';
 import { rootReducer, type RootState, createAppStore } from './store';
 import * as actions from './actions';

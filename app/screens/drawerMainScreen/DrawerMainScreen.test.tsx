@@ -11,6 +11,7 @@ import { setLanguageES, setUserData } from '#/store/actions';
 import { inertNavigation } from '#/store/reducers/shell';
 import type { AppStore } from '#/store/store';
 import { resetStore } from '#/store/store';
+import { RootNavigator } from '#/navigation/RootNavigator';
 import { DrawerMainScreen } from './DrawerMainScreen';
 
 const Stack = createStackNavigator();
@@ -33,12 +34,20 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+function Frame() {
+  return (
+    <DrawerMainScreen>
+      <RootNavigator />
+    </DrawerMainScreen>
+  );
+}
+
 async function renderFrame() {
   const view = render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="stackMainScreen" component={DrawerMainScreen} />
+          <Stack.Screen name="stackMainScreen" component={Frame} />
           <Stack.Screen name="NewsScreen" component={Pushed} />
         </Stack.Navigator>
       </NavigationContainer>

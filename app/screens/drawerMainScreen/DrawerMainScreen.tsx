@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect } from 'react';
+import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ContactWithBrokerPopUp } from '#/components/contactWithBroker/ContactWithBrokerPopUp';
@@ -13,15 +14,15 @@ import { useFrameNavigation } from '#/hooks/navigationHooks';
 import { log } from '#/platform/log/log';
 import { getFromAsyncStorage } from '#/services/storage';
 import { setStackNav, setUserData } from '#/store/actions';
-import { RootNavigator } from './RootNavigator';
 import { useAppDispatch } from '#/store/hooks';
 
 /**
  * The main frame under `stackMainScreen`: toolbar, the five tabs and the
  * app-wide popups, the error popup among them (for the drawer's contact
- * entry). It mounts once and stays for the life of the process.
+ * entry). It mounts once and stays for the life of the process. Its
+ * navigator hands it the tabs.
  */
-export function DrawerMainScreen() {
+export function DrawerMainScreen({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
   const navigation = useFrameNavigation();
   // No header above the frame: the toolbar keeps clear of the status bar itself.
@@ -57,9 +58,7 @@ export function DrawerMainScreen() {
       <ToolBar navigation={navigation} />
       <ContactWithBrokerPopUp />
       <ExitPopUp />
-      <View style={styles.tabs}>
-        <RootNavigator />
-      </View>
+      <View style={styles.tabs}>{children}</View>
       {appHelpers.isIphoneX ? <View style={styles.footer} testID="IphoneXFooterID" /> : null}
       <Toast />
       <ErrorValidation />

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 import type { FakeQuoteClient } from '#/components/card/cardTestKit';
 import { batch, fakeQuoteClient, memoryStorage, quote } from '#/components/card/cardTestKit';
-import { RootNavigator } from '#/screens/drawerMainScreen/RootNavigator';
+import { RootNavigator } from '#/navigation/RootNavigator';
 import { quoteBook } from '#/services/feed/quoteBook';
 import { setLogSink } from '#/platform/log/log';
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';

@@ -9,7 +9,7 @@ import { appHelpers } from '#/helpers/appHelpers';
 import { useFrameFocused } from '#/hooks/useFrameFocused';
 import { useQuoteMessages } from '#/hooks/useQuoteBook';
 import { useTabNavigation } from '#/hooks/navigationHooks';
-import { HomeBlockNews } from '#/screens/newsScreen/HomeBlockNews';
+import { HomeBlockNews } from './HomeBlockNews';
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
 import { promoBannerAddress } from '#/services/promo/promoBanner';
 import { setTabNav } from '#/store/actions';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import type { NewsChannelLabel } from '#/store/newsChannels';
-import { PICKER_BUTTON_HEIGHT } from '#/store/newsChannels';
+import type { NewsChannelLabel } from '#/constants/newsChannels';
+import { PICKER_BUTTON_HEIGHT } from './newsChanelPickerActions';
 
 export interface BottomChanelPickerBtnProps {
   label: NewsChannelLabel;

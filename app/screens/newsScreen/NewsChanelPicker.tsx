@@ -3,11 +3,12 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { useStackNavigation } from '#/hooks/navigationHooks';
 import { writeInAsyncStorage } from '#/services/storage';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import type { NewsChannelLabel } from '#/store/newsChannels';
-import { PICKER_CLOSED_HEIGHT, channelsOfLanguage } from '#/store/newsChannels';
+import type { NewsChannelLabel } from '#/constants/newsChannels';
+import { channelsOfLanguage } from '#/constants/newsChannels';
 import { selectLanguageCode, selectNewsChannel, selectTexts } from '#/store/selectors';
 import { BottomChanelPickerBtn } from './BottomChanelPickerBtn';
 import {
+  PICKER_CLOSED_HEIGHT,
   chooseNewsChanel,
   closeNewsChenalPicker,
   createNewsChanelPickerState,

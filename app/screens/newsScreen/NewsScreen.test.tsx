@@ -8,7 +8,7 @@ import { setLogSink } from '#/platform/log/log';
 import { ApiForNews } from '#/services/news/ApiForNews';
 import { selectLocationData } from '#/services/news/dateText';
 import { setLanguageEN, setLanguageRU, setNews, setNewsChanel, setStackNav } from '#/store/actions';
-import { NEWS_CHANNEL_KEY } from '#/store/newsChannels';
+import { NEWS_CHANNEL_KEY } from '#/constants/newsChannels';
 import type { AppStore } from '#/store/store';
 import { resetStore } from '#/store/store';
 import type { NewsItem } from '#/constants/records';

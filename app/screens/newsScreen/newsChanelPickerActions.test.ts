@@ -1,11 +1,12 @@
 import { setLogSink } from '#/platform/log/log';
-import { NEWS_CHANNELS, NEWS_CHANNEL_KEY } from '#/store/newsChannels';
+import { NEWS_CHANNELS, NEWS_CHANNEL_KEY } from '#/constants/newsChannels';
 import type { AppStore } from '#/store/store';
 import { resetStore } from '#/store/store';
 import {
   chooseNewsChanel,
   closeNewsChenalPicker,
   createNewsChanelPickerState,
+  getMaxHeightDependOnLanguage,
   openNewsChanelPicker,
   pickerHeight,
 } from './newsChanelPickerActions';
@@ -78,5 +79,19 @@ describe('the channel drop-down', () => {
     expect(next.isOpen).toBe(false);
     expect(store.getState().newsChanel.chanel).toBe('analytics');
     expect(write).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the open height', () => {
+  test.each([
+    ['ru', 165],
+    ['en', 130],
+    ['es', 130],
+    ['ar', 90],
+    // Languages without texts run in English.
+    ['de', 130],
+    [undefined, 130],
+  ])('in %p the picker opens to %p', (lang, height) => {
+    expect(getMaxHeightDependOnLanguage(lang)).toBe(height);
   });
 });

@@ -1,14 +1,25 @@
 // The channel drop-down's rules: its title, open or closed, and the choice
 // of a channel, which reaches the store and is kept across starts.
 import { setNewsChanel } from '#/store/actions';
-import type { NewsChannelLabel } from '#/store/newsChannels';
+import type { NewsChannelLabel } from '#/constants/newsChannels';
 import {
   NEWS_CHANNEL_KEY,
-  PICKER_CLOSED_HEIGHT,
-  getMaxHeightDependOnLanguage,
+  channelsOfLanguage,
   setTitleInConstructor,
-} from '#/store/newsChannels';
+} from '#/constants/newsChannels';
 import type { AppDispatch } from '#/store/store';
+
+/** The picker's height with only its title row showing. */
+export const PICKER_CLOSED_HEIGHT = 45;
+/** The height of one channel button. */
+export const PICKER_BUTTON_HEIGHT = 40;
+/** The picker's open height by the number of channels it offers. */
+const PICKER_OPEN_HEIGHTS: Readonly<Record<number, number>> = { 1: 90, 2: 130, 3: 165 };
+
+/** The picker's open height in a language. */
+export function getMaxHeightDependOnLanguage(lang: unknown): number {
+  return PICKER_OPEN_HEIGHTS[channelsOfLanguage(lang).length];
+}
 
 export interface NewsChanelPickerState {
   isOpen: boolean;

@@ -6,8 +6,8 @@ import { resetStorageForTests, setStorageForTests } from '#/services/storage';
 import type { TestStorage } from '#/services/storageTestKit';
 import { testStorage } from '#/services/storageTestKit';
 import { setLanguageRU, setNewsChanel, setRegistrationCountry } from '#/store/actions';
-import type { NewsChannelId } from '#/store/newsChannels';
-import { setTitleInConstructor } from '#/store/newsChannels';
+import type { NewsChannelId } from '#/constants/newsChannels';
+import { setTitleInConstructor } from '#/constants/newsChannels';
 import type { AppStore } from '#/store/store';
 import { createAppStore } from '#/store/store';
 import {

@@ -18,7 +18,7 @@ import {
   setShowInHomeScreenTimeZone,
   setTitleCommonComponents,
 } from '#/store/actions';
-import { NEWS_CHANNEL_KEY, NEWS_CHANNELS, isChannelOffered } from '#/store/newsChannels';
+import { NEWS_CHANNEL_KEY, NEWS_CHANNELS, isChannelOffered } from '#/constants/newsChannels';
 import { selectNewsChannel, selectRegistrationForm } from '#/store/selectors';
 import type { AppDispatch, RootState } from '#/store/store';
 

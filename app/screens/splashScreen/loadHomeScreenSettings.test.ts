@@ -1,5 +1,5 @@
 import { createAppStore, type AppStore } from '#/store/store';
-import { NEWS_CHANNELS } from '#/store/newsChannels';
+import { NEWS_CHANNELS } from '#/constants/newsChannels';
 import { setLogSink } from '#/platform/log/log';
 import type { RestoreDeps } from './loadHomeScreenSettings';
 import {

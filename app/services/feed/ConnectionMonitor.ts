@@ -10,6 +10,7 @@ import type { CountryFetch, CountryTables } from '#/services/account/countryPref
 import { lookUpCountryIso, prefillCountry } from '#/services/account/countryPrefill';
 import { setIsConnected } from '#/store/actions';
 import { ActionTypes } from '#/store/actionTypes';
+import { selectIsConnected, selectQuoteClient } from '#/store/selectors';
 import type { AppStore } from '#/store/store';
 import { store } from '#/store/store';
 import { FreeServerApi } from './FreeServerApi';
@@ -124,7 +125,7 @@ export class ConnectionMonitor {
    */
   isBannerShown(): boolean {
     if (this.isStart) return false;
-    return !this.store().getState().connectionStatus.isConnected || this.getQuotesStale();
+    return !selectIsConnected(this.store().getState()) || this.getQuotesStale();
   }
 
   // Quotes that flow again (or for the first time) are a return: failed loads get their try.
@@ -136,7 +137,7 @@ export class ConnectionMonitor {
 
   handleConnectivityChange = async (flag: boolean): Promise<void> => {
     try {
-      const wasConnected = this.store().getState().connectionStatus.isConnected;
+      const wasConnected = selectIsConnected(this.store().getState());
       this.store().dispatch(setIsConnected(flag));
       // The network is back: failed loads get their try.
       if (flag && !wasConnected) void this.platform.retries.retryAll();
@@ -183,7 +184,7 @@ export class ConnectionMonitor {
   forceReconnect(): void {
     const current = this.store();
     current.dispatch({ type: ActionTypes.SET_CONNECTION_STATUS, data: LOST_CONNECTION });
-    const client = current.getState().setWebSocketClient.webSocketClient?.webSocketClient;
+    const client = selectQuoteClient(current.getState());
     if (!client) return;
     client.closeWebSocketConnection?.();
     client.onWebSocketReconect?.();

@@ -2,8 +2,8 @@ import type { NewsItem, NotificationObj } from '#/constants/records';
 import type { CurrentNotification } from '../types';
 import { ActionTypes as T } from '../actionTypes';
 import { assign, createReducer, flip } from '../createReducer';
-import type { NewsChannelId } from '../newsChannels';
-import { channelIdOfLabel } from '../newsChannels';
+import type { NewsChannelId } from '#/constants/newsChannels';
+import { channelIdOfLabel } from '#/constants/newsChannels';
 import { placeholderNewsItem } from './placeholderNewsItem';
 
 export interface ShowInHomeScreenState {

@@ -3,7 +3,6 @@ import {
   channelForLanguage,
   channelIdOfLabel,
   channelsOfLanguage,
-  getMaxHeightDependOnLanguage,
   isChannelOffered,
   setTitleInConstructor,
 } from './newsChannels';
@@ -12,16 +11,15 @@ const ids = (lang: unknown) => channelsOfLanguage(lang).map((channel) => channel
 
 describe('news channels', () => {
   test.each([
-    ['ru', ['velbrook', 'tessarine', 'analytics'], 165],
-    ['en', ['velbrook', 'analytics'], 130],
-    ['es', ['velbrook', 'analytics'], 130],
-    ['ar', ['velbrook'], 90],
+    ['ru', ['velbrook', 'tessarine', 'analytics']],
+    ['en', ['velbrook', 'analytics']],
+    ['es', ['velbrook', 'analytics']],
+    ['ar', ['velbrook']],
     // Languages without texts run in English.
-    ['de', ['velbrook', 'analytics'], 130],
-    [undefined, ['velbrook', 'analytics'], 130],
-  ])('%p offers %p and opens to %p', (lang, offered, height) => {
+    ['de', ['velbrook', 'analytics']],
+    [undefined, ['velbrook', 'analytics']],
+  ])('%p offers %p', (lang, offered) => {
     expect(ids(lang)).toEqual(offered);
-    expect(getMaxHeightDependOnLanguage(lang)).toBe(height);
   });
 
   it('maps ids and labels both ways, and nothing else', () => {

@@ -10,8 +10,8 @@ import { withErrorBoundary } from '#/components/errorBoundary/withErrorBoundary'
 import { rtl } from '#/platform/rtl';
 import type { RootTabParamList } from '#/constants/navigationTypes';
 import { rootTabs } from './rootTabs';
-import { TabBarWrapper } from './TabBarWrapper';
-import { TabIcon } from './tabs/TabIcon';
+import { TabBarWrapper } from '#/screens/drawerMainScreen/TabBarWrapper';
+import { TabIcon } from '#/screens/drawerMainScreen/tabs/TabIcon';
 
 const Tabs = createMaterialTopTabNavigator<RootTabParamList>();
 

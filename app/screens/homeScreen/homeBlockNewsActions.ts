@@ -63,7 +63,7 @@ export function getNews(text: string): boolean {
     return false;
   }
   store.dispatch(setNews(list));
-  const lang = store.getState().language.currentLanguageName;
+  const lang = selectLanguageCode(store.getState());
   newsSetState('news', buildNewsCards(list.slice(0, HOME_BLOCK_CARDS), lang, newsObj));
   return true;
 }

@@ -2,8 +2,8 @@
 // is what the picker shows, what `setNewsChanel` carries and what is stored
 // under NEWS_CHANNEL_KEY; the id is what the news request sends. The
 // picker, the store, the start-up restore and the settings' language change
-// all read these rules from here.
-import { STORAGE_KEYS } from '#/constants/storageKeys';
+// all read these rules from here; the picker's sizes are its own.
+import { STORAGE_KEYS } from './storageKeys';
 
 export const NEWS_CHANNELS = [
   { label: 'Velbrook', id: 'velbrook' },
@@ -18,26 +18,15 @@ export type NewsChannelLabel = NewsChannel['label'];
 /** Where the chosen channel's label is kept. */
 export const NEWS_CHANNEL_KEY = STORAGE_KEYS.newsChannel;
 
-/** The picker's height with only its title row showing. */
-export const PICKER_CLOSED_HEIGHT = 45;
-/** The height of one channel button. */
-export const PICKER_BUTTON_HEIGHT = 40;
-
-interface LanguageChannels {
-  ids: readonly NewsChannelId[];
-  /** The picker's open height. */
-  openHeight: number;
-}
-
-const BY_LANGUAGE: Readonly<Record<string, LanguageChannels>> = {
-  ru: { ids: ['velbrook', 'tessarine', 'analytics'], openHeight: 165 },
-  en: { ids: ['velbrook', 'analytics'], openHeight: 130 },
-  es: { ids: ['velbrook', 'analytics'], openHeight: 130 },
-  ar: { ids: ['velbrook'], openHeight: 90 },
+const BY_LANGUAGE: Readonly<Record<string, readonly NewsChannelId[]>> = {
+  ru: ['velbrook', 'tessarine', 'analytics'],
+  en: ['velbrook', 'analytics'],
+  es: ['velbrook', 'analytics'],
+  ar: ['velbrook'],
 };
 
 // The app runs in English wherever it has no texts of the device language.
-const offerOf = (lang: unknown): LanguageChannels =>
+const offerOf = (lang: unknown): readonly NewsChannelId[] =>
   (typeof lang === 'string' ? BY_LANGUAGE[lang] : undefined) ?? BY_LANGUAGE.en;
 
 export function channelIdOfLabel(label: unknown): NewsChannelId | undefined {
@@ -51,17 +40,12 @@ export function setTitleInConstructor(id: unknown): NewsChannelLabel | undefined
 
 /** The channels a language offers, in the picker's order. */
 export function channelsOfLanguage(lang: unknown): readonly NewsChannel[] {
-  return offerOf(lang).ids.map((id) => NEWS_CHANNELS.find((channel) => channel.id === id)!);
-}
-
-/** The picker's open height in a language. */
-export function getMaxHeightDependOnLanguage(lang: unknown): number {
-  return offerOf(lang).openHeight;
+  return offerOf(lang).map((id) => NEWS_CHANNELS.find((channel) => channel.id === id)!);
 }
 
 /** Whether a language offers a channel. */
 export function isChannelOffered(lang: unknown, id: unknown): boolean {
-  return (offerOf(lang).ids as readonly unknown[]).includes(id);
+  return (offerOf(lang) as readonly unknown[]).includes(id);
 }
 
 /**

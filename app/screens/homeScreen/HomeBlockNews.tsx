@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import type { TextTable } from '#/localization/textTable';
 import type { HomeBlockNewsState } from './homeBlockNewsActions';
 import { bindHomeBlockNews, followNewsInputs } from './homeBlockNewsActions';
-import { NewsIcon } from './newsIcons';
-import { NewsCards } from './NewsCards';
+import { NewsIcon } from '#/screens/newsScreen/newsIcons';
+import { NewsCards } from '#/screens/newsScreen/NewsCards';
 import { useAppStore } from '#/store/hooks';
 
 export interface HomeBlockNewsProps {

@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
-import { popupStyles } from '#/components/forms/AccountPopUp';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PopUpFrame } from '#/components/popUp/PopUpFrame';
 import { GreenPopUpBtn } from '#/components/greenPopUpBtn/GreenPopUpBtn';
 import { useAppSelector } from '#/store/hooks';
 import { selectExitPopUpVisible, selectTexts } from '#/store/selectors';
@@ -12,6 +11,7 @@ const onYes = () => {
 const onClose = () => {
   closeExitPopUp();
 };
+const onBack = () => closeExitPopUp();
 
 /**
  * The log-out question over the whole frame. While it shows, the back button
@@ -21,44 +21,38 @@ export function ExitPopUp() {
   const visible = useAppSelector(selectExitPopUpVisible);
   const texts = useAppSelector(selectTexts);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => closeExitPopUp());
-    return () => subscription.remove();
-  }, []);
-
-  if (!visible) return null;
   return (
-    <View style={styles.overlay} testID="ExitPopUpID" accessibilityViewIsModal>
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.dim]}
-        onPress={onClose}
-        testID="ExitPopUpBackgroundID"
-        accessibilityRole="button"
-        accessibilityLabel={texts.Cancel}
-      />
-      <View style={styles.box}>
-        <Text style={styles.question}>{texts['Are you sure you want to log out?']}</Text>
-        <View style={styles.buttons}>
-          <GreenPopUpBtn func={onYes} text={texts.Yes} testID="ExitPopUpYesID" />
-          <Pressable
-            testID="ExitPopUpCancelID"
-            accessibilityRole="button"
-            accessibilityLabel={texts.Cancel}
-            onPress={onClose}
-            style={styles.cancel}
-          >
-            <Text style={styles.cancelText} numberOfLines={1}>
-              {texts.Cancel}
-            </Text>
-          </Pressable>
-        </View>
+    <PopUpFrame
+      inScreen
+      visible={visible}
+      onDismiss={onClose}
+      onBackPress={onBack}
+      dimLabel={texts.Cancel}
+      dimTestID="ExitPopUpBackgroundID"
+      dimStyle={styles.dim}
+      boxStyle={styles.box}
+      testID="ExitPopUpID"
+    >
+      <Text style={styles.question}>{texts['Are you sure you want to log out?']}</Text>
+      <View style={styles.buttons}>
+        <GreenPopUpBtn func={onYes} text={texts.Yes} testID="ExitPopUpYesID" />
+        <Pressable
+          testID="ExitPopUpCancelID"
+          accessibilityRole="button"
+          accessibilityLabel={texts.Cancel}
+          onPress={onClose}
+          style={styles.cancel}
+        >
+          <Text style={styles.cancelText} numberOfLines={1}>
+            {texts.Cancel}
+          </Text>
+        </Pressable>
       </View>
-    </View>
+    </PopUpFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: popupStyles.overlay,
   // The app's dark colour at 80%.
   dim: { backgroundColor: 'rgba(11, 20, 38, 0.8)' },
   box: {

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { useScreenFocused } from '#/hooks/useScreenFocused';
 import { useAppSelector, useAppStore } from '#/store/hooks';
 import { selectErrorValidation, selectTexts } from '#/store/selectors';
-import { AccountPopUp, popupStyles as styles } from './AccountPopUp';
+import { PopUpFrame, popupStyles as styles } from '#/components/popUp/PopUpFrame';
 import {
   closeErrorPopup,
   createErrorPopupSurface,
@@ -42,19 +42,18 @@ export function ErrorValidation() {
   const close = () => closeErrorPopup(store);
 
   return (
-    <AccountPopUp
+    <PopUpFrame
+      ok={{ text: texts.OK, onPress: close }}
       visible={CurrentErrorVisibility && focused && owner === surface}
       onDismiss={close}
       onBackPress={onBackPress}
       dimLabel={texts.OK}
-      okText={texts.OK}
-      onOk={close}
       testID="ErrorValidationID"
     >
       <Text style={styles.title}>{texts['error!']}</Text>
       <Text style={styles.text} testID="ErrorValidationTextID">
         {textError}
       </Text>
-    </AccountPopUp>
+    </PopUpFrame>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { useEffect, useState } from 'react';
-import { BackHandler, Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { PopUpFrame } from '#/components/popUp/PopUpFrame';
 import { appHelpers } from '#/helpers/appHelpers';
 
 interface Props {
@@ -31,50 +32,32 @@ export function RatePopup({ width, children, background, linkText, linkFn }: Pro
     };
   }, []);
 
-  useEffect(() => {
-    const hardwareBackPressPopup = () => {
-      background();
-      return true;
-    };
-    const subscription = BackHandler.addEventListener('hardwareBackPress', hardwareBackPressPopup);
-    return () => subscription.remove();
+  const hardwareBackPressPopup = useCallback(() => {
+    background();
+    return true;
   }, [background]);
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={background}>
-      <View style={[styles.screen, { height }]} testID="RatePopupID">
-        <Pressable
-          style={styles.dim}
-          onPress={background}
-          accessible={false}
-          testID="RatePopupDimID"
-        />
-        <Pressable
-          style={[styles.box, { width }]}
-          onPress={Keyboard.dismiss}
-          accessible={false}
-          testID="RatePopupBoxID"
-        >
-          {children}
-          <Pressable accessibilityRole="button" onPress={linkFn} testID="BtnRemindMeLaterID">
-            <Text style={styles.link}>{linkText}</Text>
-          </Pressable>
-        </Pressable>
-      </View>
-    </Modal>
+    <PopUpFrame
+      visible
+      onDismiss={background}
+      onBackPress={hardwareBackPressPopup}
+      screenStyle={[styles.screen, { height }]}
+      boxStyle={[styles.box, { width }]}
+      onBoxPress={Keyboard.dismiss}
+      testID="RatePopupID"
+    >
+      {children}
+      <Pressable accessibilityRole="button" onPress={linkFn} testID="BtnRemindMeLaterID">
+        <Text style={styles.link}>{linkText}</Text>
+      </Pressable>
+    </PopUpFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { alignItems: 'center', justifyContent: 'center' },
-  dim: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-  },
+  // Not the whole window: the layer ends at the keyboard.
+  screen: { flex: 0 },
   box: {
     maxWidth: '92%',
     backgroundColor: '#1D2E3E',

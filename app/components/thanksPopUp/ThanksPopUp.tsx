@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { popupStyles } from '#/components/forms/AccountPopUp';
+import { popupStyles } from '#/components/popUp/PopUpFrame';
 import { GreenPopUpBtn } from '#/components/greenPopUpBtn/GreenPopUpBtn';
 import type { TextTable } from '#/localization/textTable';
 import { ThanksTextAndSVG } from './ThanksTextAndSVG';

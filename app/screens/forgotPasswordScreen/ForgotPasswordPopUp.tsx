@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { Text } from 'react-native';
-import { AccountPopUp, popupStyles as styles } from '#/components/forms/AccountPopUp';
+import { PopUpFrame, popupStyles as styles } from '#/components/popUp/PopUpFrame';
 import { useStackNavigation } from '#/hooks/navigationHooks';
 import { useAppSelector, useAppStore } from '#/store/hooks';
 import { selectForgotPasswordPopUpVisible, selectTexts } from '#/store/selectors';
@@ -19,18 +19,17 @@ export function ForgotPasswordPopUp() {
   const onBackPress = useCallback(() => hardwareBackPressForgotPasswordPopUp(store), [store]);
 
   return (
-    <AccountPopUp
+    <PopUpFrame
+      ok={{ text: texts.OK, onPress: () => confirmForgotPasswordPopUp(store, navigation) }}
       visible={visible}
       onDismiss={() => dismissForgotPasswordPopUp(store)}
       onBackPress={onBackPress}
       dimLabel={texts.Cancel}
-      okText={texts.OK}
-      onOk={() => confirmForgotPasswordPopUp(store, navigation)}
       testID="ForgotPasswordPopUpID"
     >
       <Text style={styles.text} testID="ForgotPasswordPopUpTextID">
         {texts['Instructions for password recovery...']}
       </Text>
-    </AccountPopUp>
+    </PopUpFrame>
   );
 }

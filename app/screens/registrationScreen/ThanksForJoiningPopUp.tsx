@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { Text } from 'react-native';
-import { AccountPopUp, popupStyles } from '#/components/forms/AccountPopUp';
+import { PopUpFrame, popupStyles } from '#/components/popUp/PopUpFrame';
 import { useStackNavigation } from '#/hooks/navigationHooks';
 import { useAppSelector, useAppStore } from '#/store/hooks';
 import { selectTexts, selectThanksForJoiningPopUpVisible } from '#/store/selectors';
@@ -21,17 +21,15 @@ export function ThanksForJoiningPopUp() {
   );
   const close = () => closeThanksForJoiningPopUp(store, navigation);
   return (
-    <AccountPopUp
+    <PopUpFrame
+      ok={{ text: texts.OK, onPress: close, green: true }}
       visible={visible}
       onDismiss={close}
       onBackPress={onBackPress}
       dimLabel={texts.OK}
-      okText={texts.OK}
-      onOk={close}
-      greenOk
       testID="ThanksForJoiningPopUpID"
     >
       <Text style={popupStyles.text}>{texts.regPopUp}</Text>
-    </AccountPopUp>
+    </PopUpFrame>
   );
 }

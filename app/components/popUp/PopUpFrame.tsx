@@ -17,7 +17,7 @@ interface Props {
   dimStyle?: StyleProp<ViewStyle>;
   /** Drawn in its screen, over all of it, rather than in a modal window. */
   inScreen?: boolean;
-  /** The layer under the box (the rate popup ends it at the keyboard). */
+  /** The layer's size in a modal window, the whole window by default (the rate popup ends it at the keyboard). */
   screenStyle?: StyleProp<ViewStyle>;
   boxStyle?: StyleProp<ViewStyle>;
   /** A tap on the box itself; the box then takes the popup's test id with "Box". */
@@ -88,7 +88,7 @@ export function PopUpFrame(props: Props) {
   if (props.inScreen) {
     if (!visible) return null;
     return (
-      <View style={[styles.overlay, props.screenStyle]} testID={testID} accessibilityViewIsModal>
+      <View style={styles.overlay} testID={testID} accessibilityViewIsModal>
         {dim}
         {box}
       </View>
@@ -96,7 +96,7 @@ export function PopUpFrame(props: Props) {
   }
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onDismiss}>
-      <View style={[styles.screen, props.screenStyle]} testID={testID}>
+      <View style={[styles.centred, props.screenStyle ?? styles.fill]} testID={testID}>
         {dim}
         {box}
       </View>
@@ -105,7 +105,8 @@ export function PopUpFrame(props: Props) {
 }
 
 export const popupStyles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
   /** A popup drawn in its screen rather than a modal window: over all of that screen. */
   overlay: {
     position: 'absolute',

@@ -42,7 +42,7 @@ export function RatePopup({ width, children, background, linkText, linkFn }: Pro
       visible
       onDismiss={background}
       onBackPress={hardwareBackPressPopup}
-      screenStyle={[styles.screen, { height }]}
+      screenStyle={{ height }}
       boxStyle={[styles.box, { width }]}
       onBoxPress={Keyboard.dismiss}
       testID="RatePopupID"
@@ -56,8 +56,6 @@ export function RatePopup({ width, children, background, linkText, linkFn }: Pro
 }
 
 const styles = StyleSheet.create({
-  // Not the whole window: the layer ends at the keyboard.
-  screen: { flex: 0 },
   box: {
     maxWidth: '92%',
     backgroundColor: '#1D2E3E',

@@ -373,6 +373,30 @@ describe('country pre-fill', () => {
     expect(logs.some(([tag]) => tag === 'StatusConnection -->>>')).toBe(true);
   });
 
+  it('gives up, and logs, when the lookup does not answer within its limit', async () => {
+    standIn.faults.mode = 'slow';
+    standIn.faults.delayMs = 1500;
+    try {
+      const m = new ConnectionMonitor({
+        netInfo: network,
+        appState,
+        os: 'ios',
+        getStore: () => store,
+        accountBaseUrl: `${standIn.origin}/`,
+        timeoutMs: 200,
+      });
+      const started = Date.now();
+      expect(await m.GetCountryIso()).toBeUndefined();
+      expect(Date.now() - started).toBeLessThan(1000);
+      expect(logs).toContainEqual([
+        'StatusConnection -->>>',
+        'country lookup did not answer in 200 ms',
+      ]);
+    } finally {
+      standIn.faults.mode = 'ok';
+    }
+  });
+
   it.each([
     ['UA', 'RU'],
     ['PR', 'GB'],

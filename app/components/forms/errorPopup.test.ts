@@ -78,6 +78,16 @@ describe('when it is cleared', () => {
     });
   });
 
+  test('moving on with no popup raised, or after it was closed, dispatches nothing', () => {
+    const dispatch = jest.spyOn(store, 'dispatch');
+    errorPopupMovedOn(store);
+    raiseErrorPopup(store, 'no contact');
+    errorPopupMovedOn(store);
+    dispatch.mockClear();
+    errorPopupMovedOn(store);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
   test('a drawn popup stays through a change within its screen (the drawer closing)', () => {
     errorPopupSurfaceFocused(frame);
     raiseErrorPopup(store, 'no contact');

@@ -29,6 +29,8 @@ export type ErrorPopupSurface = symbol;
 let focused: ErrorPopupSurface[] = [];
 // The surface that draws the shown popup; null while it is drawn nowhere.
 let owner: ErrorPopupSurface | null = null;
+// A popup was raised while no focused surface could draw it.
+let raisedNowhere = false;
 const listeners = new Set<() => void>();
 
 function setOwner(next: ErrorPopupSurface | null): void {
@@ -65,7 +67,8 @@ export function errorPopupSurfaceBlurred(surface: ErrorPopupSurface, store: Popu
 
 /** The user went to another route: a popup drawn nowhere is cleared. */
 export function errorPopupMovedOn(store: PopupDispatch): void {
-  if (owner === null) closeErrorPopup(store);
+  // Only then: every route change passes here, and the hide would be logged each time.
+  if (raisedNowhere) closeErrorPopup(store);
 }
 
 /** For `useSyncExternalStore`: told whenever the drawing surface changes. */
@@ -88,12 +91,14 @@ export function raiseErrorPopup(
   place: ErrorPopupSurface | null = errorPopupPlace(),
 ): void {
   setOwner(place !== null && place === errorPopupPlace() ? place : null);
+  raisedNowhere = owner === null;
   showErrorPopup(text)(dispatcher(store));
 }
 
 /** The popup's OK button, its dimmed layer and the back press close it with an empty text. */
 export function closeErrorPopup(store: PopupDispatch): void {
   setOwner(null);
+  raisedNowhere = false;
   hideErrorPopup()(dispatcher(store));
 }
 
@@ -108,6 +113,7 @@ export function hardwareBackPressForgotPasswordErrorValidation(store: PopupStore
 export function resetErrorPopupSurfacesForTests(): void {
   focused = [];
   setOwner(null);
+  raisedNowhere = false;
 }
 
 // The account clients note and show at the places of these surfaces.

@@ -6,6 +6,7 @@ import { log } from '#/platform/log/log';
 import type { NotificationObj } from '#/constants/records';
 import type { Deferred } from '#/store/actions';
 import { contactBrokerPopUpToogle } from '#/store/actions';
+import { placeholderNotification } from '#/store/reducers/placeholderNotification';
 import type { CurrentNotification } from '#/store/types';
 
 export const READ_AGAIN_AFTER_MS = 3000;
@@ -44,9 +45,13 @@ export function isSameNotification(a: CurrentNotification, b: CurrentNotificatio
   });
 }
 
-/** The store's record before any was made current: nothing to mark read. */
+/**
+ * The store's record before any was made current: nothing to mark read.
+ * Its read flag may have been set by this screen, so that is not compared;
+ * a real record may well have an empty title and body (its text in `MsgText`).
+ */
 export function isPlaceholderNotification(record: CurrentNotification): boolean {
-  return record.title === '' && record.body === '';
+  return isSameNotification(record, placeholderNotification);
 }
 
 export interface DetailsPlatform {

@@ -273,6 +273,30 @@ describe('the details screen', () => {
     expect(dispatched).not.toContain('history');
   });
 
+  // A loaded record may carry its text in MsgText alone: it is no placeholder.
+  const textInMsgTextOnly = record(4, { title: '', body: '', MsgText: 'Your account is verified' });
+  test.each([
+    ['opened from the inbox', textInMsgTextOnly, [], [4]],
+    ['tapped while the screen shows', record(1), [textInMsgTextOnly], [1, 4]],
+  ])(
+    'an unread record with an empty title and body, %s, is marked read',
+    async (_case, first, tapped, marked) => {
+      const { store, marks, details, follow } = rig(first, [textInMsgTextOnly, record(1)]);
+      details.mount();
+      await follow();
+      for (const next of tapped) {
+        store.dispatch(addPushNotification(next));
+        await follow();
+      }
+      expect(marks).toEqual(marked);
+      expect(store.getState().historyNotification.map((r) => r.wasRead)).toEqual([
+        true,
+        marked.includes(1),
+      ]);
+      expect(store.getState().setNotificationObj).toMatchObject({ msgID: 4, wasRead: true });
+    },
+  );
+
   test('a record not in the history is marked on the service; the history is dispatched unchanged', async () => {
     const { store, marks, details, follow } = rig(record(7), [record(1)]);
     details.mount();

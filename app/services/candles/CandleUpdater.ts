@@ -2,6 +2,7 @@
 // and rolls the list when a bar closes. Each chart or card keeps its own.
 import type { Candle, CandleUpdate, QuoteRecord } from '#/constants/records';
 import { readFigure } from '#/services/feed/readFigure';
+import { barSpacing } from './barSpacing';
 import { barTimeLabel } from './barTimeLabel';
 
 /** A decimal from a number or a decimal text; NaN for anything else. */
@@ -46,7 +47,9 @@ export class CandleUpdater {
   addUpdateLastCandles(bars: Candle[], liveBar: Candle, update: CandleUpdate): Candle[] {
     const closed = update.candle;
     if (bars.length < 2 || !isCandle(closed)) return bars;
-    const step = bars[1].T - bars[0].T;
+    // The spacing of the closed bars, so a gap at the list's start does not
+    // set the new bar's time; two bars give only the one spacing they have.
+    const step = barSpacing(bars.slice(0, -1)) || bars[1].T - bars[0].T;
     // The same close passed again: the closed bar is already in place.
     if (bars[bars.length - 2].T === closed.T) return bars;
     // A live price of 0 (none yet) would open the new bar at 0: it opens at the close.

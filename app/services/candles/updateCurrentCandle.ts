@@ -1,6 +1,7 @@
 // The live merge of a screen's bar list: the current record's bid into the
 // newest bar, and a kept bar close rolled in when it closes the bar shown.
 // The instrument card, the detail screen and the chart screen share it.
+import { barSpacing } from './barSpacing';
 import type { CandleUpdater } from './CandleUpdater';
 import type { DecodedFeed } from '#/services/feed/processingDataFromWs';
 import type { Candle, CandleUpdate, QuoteRecord } from '#/constants/records';
@@ -22,19 +23,24 @@ function isCandleUpdate(value: unknown): value is CandleUpdate {
 
 /**
  * An update names no period, so closes of every period bound for the
- * instrument arrive at every screen that shows it. Only the close of the
- * running bar of the shown list (the bar one step after the newest closed
- * one) may roll it. The newest bar's own time is no guide: the live merge
- * writes the quote's bar start into it.
+ * instrument arrive at every screen that shows it. A close rolls the shown
+ * list when it may be the close of its timeframe: later than the newest
+ * closed bar, however long the gap before it (a weekend, a session break, a
+ * holiday), and a whole number of bar spacings after it. An off-grid close
+ * (14:05 on an hourly list) is plainly of a shorter period. The newest
+ * bar's own time is no guide: the live merge writes the quote's bar start
+ * into it.
  */
 export function closesShownBar(
   bars: ReadonlyArray<Candle>,
   closed: CandleUpdate['candle'],
 ): boolean {
-  const n = bars.length;
-  if (n < 3 || typeof (closed as Partial<Candle>).T !== 'number') return false;
-  const step = bars[1].T - bars[0].T;
-  return step > 0 && (closed as Candle).T === bars[n - 2].T + step;
+  const T = (closed as Partial<Candle>).T;
+  if (bars.length < 3 || typeof T !== 'number' || !Number.isFinite(T)) return false;
+  const closedBars = bars.slice(0, -1);
+  const after = T - closedBars[closedBars.length - 1].T;
+  const step = barSpacing(closedBars);
+  return step > 0 && after > 0 && after % step === 0;
 }
 
 /** Fewer than two bars (a placeholder) are left as they are. */

@@ -5,6 +5,7 @@ import { assign, createReducer, flip } from '../createReducer';
 import type { NewsChannelId } from '#/constants/newsChannels';
 import { channelIdOfLabel } from '#/constants/newsChannels';
 import { placeholderNewsItem } from './placeholderNewsItem';
+import { placeholderNotification } from './placeholderNotification';
 
 export interface ShowInHomeScreenState {
   showTimeZone: boolean;
@@ -52,19 +53,16 @@ export const historyNotification = createReducer<NotificationObj[]>([], {
   },
 });
 
-export const setNotificationObj = createReducer<CurrentNotification>(
-  { msgID: 1, title: '', body: '', msgTimeSent: 1547827677, wasRead: false, bodyType: false },
-  {
-    SET_NOTIFICATION_OBJ: (state, action) => {
-      const data: unknown = action.data;
-      if (typeof data !== 'object' || data === null || Array.isArray(data)) return state;
-      const fields = Object.fromEntries(
-        Object.entries(data).filter(([, value]) => value !== undefined),
-      );
-      return { ...state, ...fields };
-    },
+export const setNotificationObj = createReducer<CurrentNotification>(placeholderNotification, {
+  SET_NOTIFICATION_OBJ: (state, action) => {
+    const data: unknown = action.data;
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) return state;
+    const fields = Object.fromEntries(
+      Object.entries(data).filter(([, value]) => value !== undefined),
+    );
+    return { ...state, ...fields };
   },
-);
+});
 
 export const contactBrokerPopup = createReducer<{ contactBrokerPopUpVisibility: boolean }>(
   { contactBrokerPopUpVisibility: false },

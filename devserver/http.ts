@@ -17,6 +17,18 @@ export function sendJson(res: ServerResponse, status: number, value: unknown): v
   res.end(JSON.stringify(value));
 }
 
+/** Where a redirect fault sends a request: the same path and query on another origin. */
+export interface Redirect {
+  status: number;
+  /** scheme://host[:port] */
+  to: string;
+}
+
+export function sendRedirect(res: ServerResponse, redirect: Redirect, url: URL): void {
+  res.writeHead(redirect.status, { Location: `${redirect.to}${url.pathname}${url.search}` });
+  res.end();
+}
+
 export function sendText(res: ServerResponse, status: number, text: string): void {
   res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
   res.end(text);

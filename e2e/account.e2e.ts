@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { AccountModule } from '../devserver/account/accountService';
 import { SEEDED_USERS } from '../devserver/account/accountService';
+import { startForeignOrigin } from '../devserver/foreignOrigin';
 import { agreementDoc } from '#/screens/agreementScreen/agreementDoc';
 import type { OpenedApp, OpenOptions } from './harness';
 import { browserSuite, eventually, openApp, waitForFirstRoute } from './harness';
@@ -132,6 +133,26 @@ describe('account screens in the browser', () => {
         await page.getByTestId('BtnLoginAuthorizationID').getAttribute('aria-disabled'),
       ).not.toBe('true');
     });
+  });
+
+  it('sends nothing to another origin that the logon is redirected to, and logs nobody in', async () => {
+    const foreign = await startForeignOrigin({ id: 666, billingFirstName: 'Planted' });
+    try {
+      await withApp({}, async (page) => {
+        await openLogin(page);
+        account().setFault({ kind: 'redirect', status: 307, to: foreign.origin }, '/account/logon');
+        await logIn(page, anna.email, anna.password);
+        await page.getByTestId('ErrorValidationTextID').waitFor(visible);
+        expect(await page.getByTestId('ErrorValidationTextID').innerText()).toBe(
+          'An unexpected error has occured.',
+        );
+        expect(account().requests()).toHaveLength(1);
+        expect(foreign.requests()).toEqual([]);
+        expect(await page.getByTestId('AuthorizationScreenID').isVisible()).toBe(true);
+      });
+    } finally {
+      await foreign.stop();
+    }
   });
 
   it('shows the busy button while a slow reply is on its way, then logs in', async () => {

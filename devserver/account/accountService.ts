@@ -3,7 +3,8 @@
 // form {statusCode, errorType}; tests can make every call fail or misbehave.
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { parseObject, readBody, sendJson, sendText } from '../http';
+import type { Redirect } from '../http';
+import { parseObject, readBody, sendJson, sendRedirect, sendText } from '../http';
 import type { StandInContext, StandInModule } from '../types';
 
 export interface SeededUser {
@@ -44,7 +45,9 @@ export type AccountFault =
   /** Answers normally after `ms`. */
   | { kind: 'slow'; ms: number }
   /** Never answers. */
-  | { kind: 'hang' };
+  | { kind: 'hang' }
+  /** Sends the request on to another origin. */
+  | ({ kind: 'redirect' } & Redirect);
 
 export interface AccountRequest {
   method: string;
@@ -167,6 +170,8 @@ export function createAccountService(_context: StandInContext): AccountModule {
         return res.end(current.text);
       case 'status-only':
         return sendJson(res, current.status, { message: 'failed' });
+      case 'redirect':
+        return sendRedirect(res, current, url);
       case 'hang':
         hung.add(res);
         res.on('close', () => hung.delete(res));

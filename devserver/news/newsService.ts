@@ -2,7 +2,8 @@
 // a channel in a language, the items' pictures, and controls that make it
 // misbehave.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { sendJson, sendText } from '../http';
+import type { Redirect } from '../http';
+import { sendJson, sendRedirect, sendText } from '../http';
 import type { StandInContext, StandInModule } from '../types';
 import type { Article, Channel, Language } from './articles';
 import { CHANNELS, LANGUAGES, seedArticles } from './articles';
@@ -50,6 +51,8 @@ export interface NewsServiceModule extends StandInModule {
   /** The feed as it is served, newest first. */
   articles(channel: Channel, lang: Language): Article[];
   setFault(mode: NewsFault, delayMs?: number): void;
+  /** Sends every feed request on to another origin, until cleared. */
+  setRedirect(redirect: Redirect | undefined): void;
   /** The query of every feed request received, oldest first. */
   requests(): URLSearchParams[];
 }
@@ -77,6 +80,7 @@ export function createNewsService(context: StandInContext): NewsServiceModule {
   const received: URLSearchParams[] = [];
   let fault: NewsFault = 'ok';
   let delay = 0;
+  let redirect: Redirect | undefined;
   // Held replies, released on close so a stopped stand-in holds no timer.
   const held = new Map<ReturnType<typeof setTimeout>, () => void>();
 
@@ -112,6 +116,7 @@ export function createNewsService(context: StandInContext): NewsServiceModule {
 
   async function feed(res: ServerResponse, url: URL): Promise<void> {
     received.push(new URLSearchParams(url.searchParams));
+    if (redirect) return sendRedirect(res, redirect, url);
     if (fault === 'error') {
       res.writeHead(500, { 'Content-Type': 'text/html; charset=utf-8' });
       res.end(ERROR_PAGE);
@@ -145,6 +150,9 @@ export function createNewsService(context: StandInContext): NewsServiceModule {
     setFault(mode, delayMs = 0) {
       fault = mode;
       delay = delayMs;
+    },
+    setRedirect(next) {
+      redirect = next;
     },
     requests: () => [...received],
     close() {

@@ -2,7 +2,7 @@
 // lead steps. Every reply is classified before any member of it is read, and
 // every call ends within a bounded wait, so a caller's busy flag always clears.
 import { config } from '#/config';
-import { exchange, isSuccess, readJsonObject } from '#/services/http';
+import { exchange, fetchSameOrigin, isSuccess, readJsonObject } from '#/services/http';
 import type { HttpReply, JsonObject } from '#/services/http';
 
 export const LOGON_PATH = 'account/logon';
@@ -31,6 +31,7 @@ export interface AccountRequestInit {
   body?: string;
   credentials?: 'include';
   signal?: AbortSignal;
+  redirect?: 'manual';
 }
 
 export type AccountFetch = (url: string, init: AccountRequestInit) => Promise<HttpReply>;
@@ -127,7 +128,7 @@ export class AccountService {
   private async call(path: string, init: AccountRequestInit): Promise<AccountReply> {
     const { fetch: send, baseUrl, timeoutMs } = this.platform;
     const result = await exchange(
-      (signal) => send(baseUrl + path, { ...init, signal }),
+      (signal) => fetchSameOrigin(send, baseUrl + path, { ...init, signal }),
       timeoutMs,
       this.platform,
     );

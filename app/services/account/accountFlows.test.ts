@@ -1,5 +1,6 @@
 import type { AccountModule } from '../../../devserver/account/accountService';
 import { SEEDED_USERS } from '../../../devserver/account/accountService';
+import { startForeignOrigin } from '../../../devserver/foreignOrigin';
 import type { StandIn } from '../../../devserver/server';
 import { startStandIn } from '../../../devserver/server';
 import { localization } from '#/store/reducers/language';
@@ -206,6 +207,29 @@ describe('login', () => {
       expect(nav.popTo).not.toHaveBeenCalled();
       expect(store.getState().userlog.CurrentUserLog).toBe(false);
       expect(logged.some(([tag]) => tag === LOGIN_TAG)).toBe(true);
+    },
+  );
+
+  test.each([307, 302])(
+    'a %p of the logon to another origin sends the password nowhere and logs nobody in',
+    async (status) => {
+      const foreign = await startForeignOrigin({ id: 666, billingFirstName: 'Planted' });
+      try {
+        account.setFault({ kind: 'redirect', status, to: foreign.origin }, '/account/logon');
+        const nav = await logIn(anna.email, anna.password);
+        expect(foreign.requests()).toEqual([]);
+        expect(store.getState().userlog.CurrentUserLog).toBe(false);
+        expect(store.getState().usernamereduser.userName).not.toBe('Planted');
+        expect(writes).toEqual([]);
+        expect(nav.popTo).not.toHaveBeenCalled();
+        expect(popup()).toEqual({
+          CurrentErrorVisibility: true,
+          textError: localization.en.AnotherProblem,
+        });
+        expect(store.getState().spiners.AuthorizationSpiner).toBe(false);
+      } finally {
+        await foreign.stop();
+      }
     },
   );
 

@@ -1,7 +1,7 @@
 // The registration country pre-filled from the account service's country
 // lookup: the country and its dialling code, both or neither.
 import type { CountryTable } from '#/localization/countries';
-import { exchange, isSuccess } from '#/services/http';
+import { exchange, fetchSameOrigin, isSuccess } from '#/services/http';
 import type { HttpReply } from '#/services/http';
 import { setPhcode, setRegistrationCountry } from '#/store/actions';
 import { selectLanguageCode } from '#/store/selectors';
@@ -11,7 +11,12 @@ const COUNTRY_PATH = 'dictionary/countryiso';
 
 export type CountryFetch = (
   url: string,
-  init: { method: 'GET'; headers: Record<string, string>; signal?: AbortSignal },
+  init: {
+    method: 'GET';
+    headers: Record<string, string>;
+    signal?: AbortSignal;
+    redirect?: 'manual';
+  },
 ) => Promise<HttpReply>;
 
 export interface CountryTables {
@@ -57,7 +62,7 @@ export async function lookUpCountryIso(
 ): Promise<string | undefined> {
   const result = await exchange(
     (signal) =>
-      platform.fetch(`${platform.accountBaseUrl}${COUNTRY_PATH}`, {
+      fetchSameOrigin(platform.fetch, `${platform.accountBaseUrl}${COUNTRY_PATH}`, {
         method: 'GET',
         headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
         signal,

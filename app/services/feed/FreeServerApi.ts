@@ -1,7 +1,7 @@
 // The server locator: asks the balancer for a quote server, then makes the
 // one socket holder and puts it into the store.
 import { config } from '#/config';
-import { exchange } from '#/services/http';
+import { exchange, fetchSameOrigin } from '#/services/http';
 import type { HttpReply } from '#/services/http';
 import { log } from '#/platform/log/log';
 import { ActionTypes } from '#/store/actionTypes';
@@ -21,7 +21,10 @@ export interface LocatorSettings {
   defaultSocketHost: string;
 }
 
-export type TextFetch = (url: string, init?: { signal?: AbortSignal }) => Promise<HttpReply>;
+export type TextFetch = (
+  url: string,
+  init: { signal?: AbortSignal; redirect?: 'manual' },
+) => Promise<HttpReply>;
 
 export interface LocatorPlatform {
   fetch: TextFetch;
@@ -109,7 +112,7 @@ export class FreeServerApi {
   private async askBalancer(): Promise<string | undefined> {
     const { timeoutMs } = this.platform;
     const result = await exchange(
-      (signal) => this.platform.fetch(this.UrlConnectingStr, { signal }),
+      (signal) => fetchSameOrigin(this.platform.fetch, this.UrlConnectingStr, { signal }),
       timeoutMs,
     );
     if (result.kind === 'timeout') {

@@ -1,4 +1,5 @@
 import type { NewsServiceModule } from '../../../devserver/news/newsService';
+import { startForeignOrigin } from '../../../devserver/foreignOrigin';
 import type { StandIn } from '../../../devserver/server';
 import { startStandIn } from '../../../devserver/server';
 import { setLogSink } from '#/platform/log/log';
@@ -20,6 +21,7 @@ beforeEach(() => {
   logged = [];
   restoreSink = setLogSink((...parts) => logged.push(parts));
   news.setFault('ok');
+  news.setRedirect(undefined);
   ApiForNews.resetForTests();
 });
 
@@ -81,6 +83,24 @@ describe('ApiForNews', () => {
     expect(await fetchFeed(client())).toEqual([]);
     expect(newsLogs()).toEqual([[NEWS_TAG, 'Error: HTTP 500']]);
   });
+
+  test.each([302, 307])(
+    'logs a %p to another origin and takes no planted feed from there',
+    async (status) => {
+      const planted = [{ ID: 666, PublishDate: 1_551_776_820, Description: 'planted' }];
+      const foreign = await startForeignOrigin(planted);
+      try {
+        news.setRedirect({ status, to: foreign.origin });
+        expect(await fetchFeed(client())).toEqual([]);
+        expect(foreign.requests()).toEqual([]);
+        expect(newsLogs()).toEqual([
+          [NEWS_TAG, `ForeignReplyError: no reply of the origin asked (HTTP ${status})`],
+        ]);
+      } finally {
+        await foreign.stop();
+      }
+    },
+  );
 
   it('catches a failure inside the handler, as a reply that is not JSON gives', async () => {
     news.setFault('notJson');

@@ -2,7 +2,7 @@
 // text operations that the news views and the inbox share. One client per
 // process; its platform (fetch, wait) is handed in.
 import { config } from '#/config';
-import { exchange, isSuccess } from '#/services/http';
+import { exchange, fetchSameOrigin, isSuccess } from '#/services/http';
 import type { HttpReply } from '#/services/http';
 import { log } from '#/platform/log/log';
 import type { AssembleDate, DateParts, MonthTable, TimeParts } from './dateText';
@@ -31,7 +31,7 @@ export const FEED_COUNT = 30;
 /** What the client needs of the platform's fetch. */
 export type NewsFetch = (
   url: string,
-  init: { method: 'GET'; signal?: AbortSignal },
+  init: { method: 'GET'; signal?: AbortSignal; redirect?: 'manual' },
 ) => Promise<HttpReply>;
 
 export interface ApiForNewsOptions {
@@ -104,7 +104,7 @@ export class ApiForNews {
    */
   async __callFeach(url: string, handler: (text: string) => void): Promise<void> {
     const result = await exchange(
-      (signal) => this.send(url, { method: 'GET', signal }),
+      (signal) => fetchSameOrigin(this.send, url, { method: 'GET', signal }),
       this.timeoutMs,
     );
     if (result.kind === 'timeout') return log(NEWS_TAG, new TimeoutError(this.timeoutMs));

@@ -103,6 +103,7 @@ describe('requests for a given e-mail', () => {
         method: 'POST',
         headers: { Accept: 'application/json', 'Content-type': 'application/json' },
         body: `{"AppName":"Quantira","HashCustomer":"${digest}","Token":"device-token-1","Lang":"ru"}`,
+        redirect: 'manual',
       },
     ]);
   });
@@ -121,6 +122,7 @@ describe('requests for a given e-mail', () => {
           Authorization: `Basic ${credentials}`,
         },
         body: '{"Count":10,"Offset":0,"IsPageCount":false}',
+        redirect: 'manual',
       },
     ]);
   });
@@ -140,6 +142,7 @@ describe('requests for a given e-mail', () => {
             Authorization: `Basic ${credentials}`,
           },
           body: '',
+          redirect: 'manual',
         },
       ]);
     },

@@ -4,7 +4,7 @@
 import { sha256 } from '@noble/hashes/sha256';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import { config } from '#/config';
-import { exchange, globalTimers, isSuccess } from '#/services/http';
+import { exchange, fetchSameOrigin, globalTimers, isSuccess } from '#/services/http';
 import type { ExchangeTimers, HttpReply } from '#/services/http';
 import { log } from '#/platform/log/log';
 import type { NotificationObj } from '#/constants/records';
@@ -28,6 +28,7 @@ export type FetchLike = (
     headers: Record<string, string>;
     body: string;
     signal?: AbortSignal;
+    redirect?: 'manual';
   },
 ) => Promise<HttpReply>;
 
@@ -103,7 +104,7 @@ export class NotificationApi {
     };
     if (credentials !== '') headers.Authorization = `Basic ${credentials}`;
     const result = await exchange(
-      (signal) => this.send(url, { method: 'POST', headers, body, signal }),
+      (signal) => fetchSameOrigin(this.send, url, { method: 'POST', headers, body, signal }),
       this.timeoutMs,
       this.timers,
     );

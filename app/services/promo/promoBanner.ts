@@ -1,7 +1,7 @@
 // The promo banner's rules: where its links file and pictures are, how a
 // links file reads, and which links may be opened outside the app.
 import { config } from '#/config';
-import { exchange, isJsonObject, readJsonObject } from '#/services/http';
+import { exchange, fetchSameOrigin, isJsonObject, readJsonObject } from '#/services/http';
 import type { HttpReply } from '#/services/http';
 import { log } from '#/platform/log/log';
 
@@ -61,7 +61,10 @@ export function isOpenableLink(link: string): boolean {
   return scheme === 'http:' || scheme === 'https:';
 }
 
-export type PromoFetch = (url: string, init: { signal?: AbortSignal }) => Promise<HttpReply>;
+export type PromoFetch = (
+  url: string,
+  init: { signal?: AbortSignal; redirect?: 'manual' },
+) => Promise<HttpReply>;
 
 export interface PromoPlatform {
   fetch: PromoFetch;
@@ -81,7 +84,10 @@ export async function fetchLinksFile(
   url: string,
   platform: PromoPlatform = defaultPlatform,
 ): Promise<string | null> {
-  const result = await exchange((signal) => platform.fetch(url, { signal }), platform.timeoutMs);
+  const result = await exchange(
+    (signal) => fetchSameOrigin(platform.fetch, url, { signal }),
+    platform.timeoutMs,
+  );
   if (result.kind === 'timeout') {
     log(TAG, new Error(`links file did not answer in ${platform.timeoutMs} ms`));
     return null;

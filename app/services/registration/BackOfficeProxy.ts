@@ -1,7 +1,13 @@
 // Client of the back-office proxy: JSON commands POSTed to `/Api`, each ending
 // within a bounded wait, each reply sorted before any member of it is read.
 import { config } from '#/config';
-import { exchange, isJsonObject, isSuccess, readJsonObject } from '#/services/http';
+import {
+  exchange,
+  fetchSameOrigin,
+  isJsonObject,
+  isSuccess,
+  readJsonObject,
+} from '#/services/http';
 import type { HttpReply, JsonObject } from '#/services/http';
 import type { ProxyCommand } from './registrationQueries';
 
@@ -17,7 +23,13 @@ export type ProxyReply =
 
 export type ProxyFetch = (
   url: string,
-  init: { method: 'POST'; headers: Record<string, string>; body: string; signal?: AbortSignal },
+  init: {
+    method: 'POST';
+    headers: Record<string, string>;
+    body: string;
+    signal?: AbortSignal;
+    redirect?: 'manual';
+  },
 ) => Promise<HttpReply>;
 
 export interface ProxyPlatform {
@@ -83,7 +95,7 @@ export class BackOfficeProxy {
   async send(command: ProxyCommand): Promise<ProxyReply> {
     const result = await exchange(
       (signal) =>
-        this.platform.fetch(this.platform.origin + PROXY_PATH, {
+        fetchSameOrigin(this.platform.fetch, this.platform.origin + PROXY_PATH, {
           method: 'POST',
           headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
           body: JSON.stringify(command),

@@ -3,7 +3,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { ErrorBoundary } from '#/components/errorBoundary/ErrorBoundary';
-import { errorPopupMovedOn } from '#/components/forms/errorPopup';
+// Gives the account clients the screens' popup places before any request can start.
+import '#/components/forms/errorPopup';
 import { StatusConnection } from '#/components/statusConnection/StatusConnection';
 import { SwitchNav } from '#/navigation/SwitchNav';
 import { titleChange } from '#/navigation/titleTracking';
@@ -45,7 +46,6 @@ export function App() {
     const title = titleChange(lastState.current, state);
     lastState.current = state;
     if (title !== undefined) store.dispatch({ type: 'SET_SCREEN_TITLE', data: title });
-    errorPopupMovedOn(store);
   }, []);
 
   return (

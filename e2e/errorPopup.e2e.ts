@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import type { AccountFault, AccountModule } from '../devserver/account/accountService';
 import { es } from '#/localization/es';
-import { browserSuite, eventually, withMainFrame } from './harness';
+import { browserSuite, eventually, leaveSettings, openSettings, withMainFrame } from './harness';
 
 const suite = browserSuite();
 const account = () => suite.standIn.module<AccountModule>('account');
@@ -34,6 +34,13 @@ async function logOut(page: Page): Promise<void> {
 
 const popups = (page: Page) => page.getByTestId('ErrorValidationID').count();
 
+/** Settles once the app has handled a registration client's reply: the client clears its busy flag first. */
+const replyHandled = (page: Page) =>
+  page.waitForEvent('console', {
+    predicate: (message) => message.text().includes('SET_REGISTRATIONSPINER_HIDE'),
+    timeout: 20_000,
+  });
+
 describe('the error popup of the contact entry', () => {
   test.each<[string, AccountFault | undefined, string]>([
     ['refused by the back office', undefined, es.EmailIsExist],
@@ -52,6 +59,28 @@ describe('the error popup of the contact entry', () => {
 
       await logOut(page);
       expect(await popups(page)).toBe(0);
+    });
+  });
+
+  test('a refusal that arrives while the settings are open shows once the customer is back on the main frame', async () => {
+    account().setFault({ kind: 'slow', ms: 2500 });
+    await withMainFrame(suite.browser, SPANISH, async (page) => {
+      const handled = replyHandled(page);
+      await openDrawer(page);
+      await page.getByTestId('ContactWithBrokerID').click();
+      await eventually(async () => expect(contactRequests()).toHaveLength(1));
+      await openSettings(page);
+      await handled;
+      // The reply came while the settings showed, and nothing drew it there.
+      expect(await page.getByTestId('SettingsScreenID').isVisible()).toBe(true);
+      expect(await popups(page)).toBe(0);
+
+      await leaveSettings(page);
+      const message = page.getByTestId('ErrorValidationTextID');
+      await message.waitFor(visible);
+      expect(await message.innerText()).toBe(es.EmailIsExist);
+      await page.getByTestId('ErrorValidationOkID').click();
+      await page.getByTestId('ErrorValidationID').waitFor({ state: 'detached', timeout: 5000 });
     });
   });
 

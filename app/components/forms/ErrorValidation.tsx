@@ -10,6 +10,7 @@ import {
   errorPopupOwner,
   errorPopupSurfaceBlurred,
   errorPopupSurfaceFocused,
+  errorPopupSurfaceRemoved,
   hardwareBackPressForgotPasswordErrorValidation,
   subscribeErrorPopupOwner,
 } from './errorPopup';
@@ -19,7 +20,8 @@ import {
  * in the store. Each screen that mounts it is a surface of its own, and only
  * the surface where the failed request started draws it, while focused: with
  * the login screen over the registration form, one popup shows, not two, and
- * never on a screen the user came to later.
+ * never on a screen the user came to later. A failure that came while its
+ * screen was out of focus shows when the user is back on it.
  */
 export function ErrorValidation() {
   const store = useAppStore();
@@ -29,9 +31,12 @@ export function ErrorValidation() {
   const { CurrentErrorVisibility, textError } = useAppSelector(selectErrorValidation);
   const texts = useAppSelector(selectTexts);
 
+  // Unmounting means the screen left the stack: a failure waiting for it goes.
+  useEffect(() => () => errorPopupSurfaceRemoved(surface, store), [surface, store]);
+
   useEffect(() => {
     if (!focused) return undefined;
-    errorPopupSurfaceFocused(surface);
+    errorPopupSurfaceFocused(surface, store);
     return () => errorPopupSurfaceBlurred(surface, store);
   }, [focused, surface, store]);
 

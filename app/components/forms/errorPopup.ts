@@ -4,8 +4,11 @@
 // The popup is drawn only by the screen where the user acted: every screen
 // that can draw it registers a surface while it has focus, a request notes
 // the surface focused when it starts, and the failure is drawn there alone.
-// A failure whose surface no longer has focus is drawn nowhere, and cleared
-// when the user moves on, so an old message never turns up on a later screen.
+// A failure whose surface has lost focus waits for it and is drawn when it
+// has focus again; it is dropped only once that screen has left the stack,
+// since the user then abandoned the request. While it waits the store's flag
+// stays off, so nothing that reads it (the back presses) acts on a popup that
+// is not there.
 import { setErrorPopupPort } from '#/services/account/accountPlatform';
 import { hideErrorPopup, showErrorPopup } from '#/store/actions';
 import type { PlainDispatch } from '#/store/actions';
@@ -25,12 +28,16 @@ export type PopupDispatch = Pick<PopupStore, 'dispatch'>;
 /** One screen's popup; compared by identity. */
 export type ErrorPopupSurface = symbol;
 
+// Surfaces of screens still in the stack: focused at least once, not yet unmounted.
+const known = new Set<ErrorPopupSurface>();
 // Focused surfaces, the most recently focused last.
 let focused: ErrorPopupSurface[] = [];
-// The surface that draws the shown popup; null while it is drawn nowhere.
+// The surface that draws the shown popup; null while none is shown.
 let owner: ErrorPopupSurface | null = null;
-// A popup was raised while no focused surface could draw it.
-let raisedNowhere = false;
+// Failures waiting for their surface to have focus again. The null key holds
+// one of a request that started where no surface had focus: the first
+// surface with focus draws it.
+const waiting = new Map<ErrorPopupSurface | null, string>();
 const listeners = new Set<() => void>();
 
 function setOwner(next: ErrorPopupSurface | null): void {
@@ -46,6 +53,12 @@ const dispatcher =
 
 const shown = (store: PopupStore) => store.getState().errorvalidation.CurrentErrorVisibility;
 
+function draw(store: PopupDispatch, surface: ErrorPopupSurface, text: string): void {
+  waiting.delete(surface);
+  setOwner(surface);
+  showErrorPopup(text)(dispatcher(store));
+}
+
 export function createErrorPopupSurface(): ErrorPopupSurface {
   return Symbol('ErrorValidation');
 }
@@ -55,20 +68,38 @@ export function errorPopupPlace(): ErrorPopupSurface | null {
   return focused.length > 0 ? focused[focused.length - 1] : null;
 }
 
-export function errorPopupSurfaceFocused(surface: ErrorPopupSurface): void {
-  focused = [...focused.filter((known) => known !== surface), surface];
+/** A surface that takes focus draws the failure that waited for it. */
+export function errorPopupSurfaceFocused(surface: ErrorPopupSurface, store: PopupDispatch): void {
+  known.add(surface);
+  focused = [...focused.filter((other) => other !== surface), surface];
+  const own = waiting.get(surface);
+  const unplaced = waiting.get(null);
+  if (own !== undefined) {
+    draw(store, surface, own);
+  } else if (unplaced !== undefined) {
+    waiting.delete(null);
+    draw(store, surface, unplaced);
+  }
 }
 
-/** A surface that loses focus while it draws the popup takes the popup with it. */
-export function errorPopupSurfaceBlurred(surface: ErrorPopupSurface, store: PopupDispatch): void {
-  focused = focused.filter((known) => known !== surface);
+/**
+ * A surface that loses focus while it draws the popup hides it, and the
+ * failure waits for the surface to have focus again.
+ */
+export function errorPopupSurfaceBlurred(surface: ErrorPopupSurface, store: PopupStore): void {
+  focused = focused.filter((other) => other !== surface);
+  if (owner !== surface) return;
+  const { CurrentErrorVisibility, textError } = store.getState().errorvalidation;
+  if (CurrentErrorVisibility && known.has(surface)) waiting.set(surface, textError);
+  closeErrorPopup(store);
+}
+
+/** Its screen left the stack: what waited for it is dropped, and a shown popup goes. */
+export function errorPopupSurfaceRemoved(surface: ErrorPopupSurface, store: PopupDispatch): void {
+  known.delete(surface);
+  waiting.delete(surface);
+  focused = focused.filter((other) => other !== surface);
   if (owner === surface) closeErrorPopup(store);
-}
-
-/** The user went to another route: a popup drawn nowhere is cleared. */
-export function errorPopupMovedOn(store: PopupDispatch): void {
-  // Only then: every route change passes here, and the hide would be logged each time.
-  if (raisedNowhere) closeErrorPopup(store);
 }
 
 /** For `useSyncExternalStore`: told whenever the drawing surface changes. */
@@ -81,24 +112,27 @@ export const errorPopupOwner = (): ErrorPopupSurface | null => owner;
 
 /**
  * Shows the popup with `text` on the surface of `place` (by default the one
- * focused now), if that surface still has focus; otherwise it is drawn
- * nowhere. A popup already showing keeps showing and takes the new text: a
- * second failure must not hide the first one's box.
+ * focused now) if that surface has focus; otherwise the failure waits for
+ * it, or is dropped when that screen has left the stack. A popup already
+ * showing keeps showing and takes the new text: a second failure must not
+ * hide the first one's box.
  */
 export function raiseErrorPopup(
   store: PopupDispatch,
   text: string,
   place: ErrorPopupSurface | null = errorPopupPlace(),
 ): void {
-  setOwner(place !== null && place === errorPopupPlace() ? place : null);
-  raisedNowhere = owner === null;
-  showErrorPopup(text)(dispatcher(store));
+  const here = errorPopupPlace();
+  if (here !== null && (place === here || place === null)) {
+    draw(store, here, text);
+  } else if (place === null || known.has(place)) {
+    waiting.set(place, text);
+  }
 }
 
 /** The popup's OK button, its dimmed layer and the back press close it with an empty text. */
 export function closeErrorPopup(store: PopupDispatch): void {
   setOwner(null);
-  raisedNowhere = false;
   hideErrorPopup()(dispatcher(store));
 }
 
@@ -109,11 +143,12 @@ export function hardwareBackPressForgotPasswordErrorValidation(store: PopupStore
   return true;
 }
 
-/** Forgets every surface (tests that start afresh). */
+/** Forgets every surface and waiting failure (tests that start afresh). */
 export function resetErrorPopupSurfacesForTests(): void {
+  known.clear();
   focused = [];
+  waiting.clear();
   setOwner(null);
-  raisedNowhere = false;
 }
 
 // The account clients note and show at the places of these surfaces.

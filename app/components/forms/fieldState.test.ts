@@ -60,11 +60,19 @@ describe('the error popup', () => {
   let restore: ReturnType<typeof setLogSink>;
   beforeEach(() => {
     restore = setLogSink(() => undefined);
+    resetErrorPopupSurfacesForTests();
   });
   afterEach(() => setLogSink(restore));
 
-  it('raises a hidden popup with the text', () => {
+  /** A fresh store, with a screen that draws the popup in focus. */
+  function storeWithScreen() {
     const store = resetStore();
+    errorPopupSurfaceFocused(createErrorPopupSurface(), store);
+    return store;
+  }
+
+  it('raises a hidden popup with the text', () => {
+    const store = storeWithScreen();
     raiseErrorPopup(store, 'first');
     expect(store.getState().errorvalidation).toEqual({
       CurrentErrorVisibility: true,
@@ -73,7 +81,7 @@ describe('the error popup', () => {
   });
 
   it('keeps a shown popup up and replaces its text on a second failure', () => {
-    const store = resetStore();
+    const store = storeWithScreen();
     raiseErrorPopup(store, 'first');
     raiseErrorPopup(store, 'second');
     expect(store.getState().errorvalidation).toEqual({
@@ -83,7 +91,7 @@ describe('the error popup', () => {
   });
 
   it('closes with an empty text, and a second close does not raise it again', () => {
-    const store = resetStore();
+    const store = storeWithScreen();
     raiseErrorPopup(store, 'first');
     closeErrorPopup(store);
     closeErrorPopup(store);
@@ -96,7 +104,7 @@ describe('the error popup', () => {
   it('consumes the back press only while it shows', () => {
     const store = resetStore();
     const surface = createErrorPopupSurface();
-    errorPopupSurfaceFocused(surface);
+    errorPopupSurfaceFocused(surface, store);
     expect(hardwareBackPressForgotPasswordErrorValidation(store)).toBe(false);
     expect(store.getState().errorvalidation.CurrentErrorVisibility).toBe(false);
     raiseErrorPopup(store, 'first');

@@ -15,6 +15,15 @@ import type { AppStore } from '#/store/store';
 import { routerStack } from '#/navigation/stackRouterTestKit';
 import { resetStore } from '#/store/store';
 import { loadCountryTables } from '#/localization/countries/countryTables';
+import type { ErrorPopupSurface } from '#/components/forms/errorPopup';
+import {
+  createErrorPopupSurface,
+  errorPopupSurfaceBlurred,
+  errorPopupSurfaceFocused,
+  errorPopupSurfaceRemoved,
+  resetErrorPopupSurfacesForTests,
+} from '#/components/forms/errorPopup';
+import { errorPopupPlace, showAccountError } from '#/services/account/accountPlatform';
 import {
   choosePath,
   closeThanksForJoiningPopUp,
@@ -216,6 +225,32 @@ describe('back rules', () => {
     const position = over('stackMainScreen', 'RegistrationScreen');
     expect(hardwareBackAuthorizationScreen(position, true, store.getState(), exitApp)).toBe(false);
     expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  // A logged-out user opens the login screen from the form, logs in, and is
+  // back on the form before the refusal comes.
+  test.each<[string, (login: ErrorPopupSurface) => void]>([
+    ['the login screen is still closing', () => undefined],
+    ['the login screen has gone', (login) => errorPopupSurfaceRemoved(login, store)],
+  ])('a login refusal after the form is back in focus (%s): the press exits', (_case, gone) => {
+    resetErrorPopupSurfacesForTests();
+    const form = createErrorPopupSurface();
+    const login = createErrorPopupSurface();
+    errorPopupSurfaceFocused(form, store);
+    errorPopupSurfaceBlurred(form, store);
+    errorPopupSurfaceFocused(login, store);
+    const place = errorPopupPlace();
+    errorPopupSurfaceBlurred(login, store);
+    errorPopupSurfaceFocused(form, store);
+    gone(login);
+
+    showAccountError(store, place, 401, null);
+
+    const exitApp = jest.fn();
+    const position = over('stackMainScreen', 'RegistrationScreen');
+    expect(hardwareBackAuthorizationScreen(position, true, store.getState(), exitApp)).toBe(true);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    resetErrorPopupSurfacesForTests();
   });
 });
 

@@ -62,14 +62,20 @@ async function markMainFrameDrawn(page: Page): Promise<void> {
   });
 }
 
-/** The back arrow of the header on top: a drawing with a visible size. */
+/**
+ * The back button of the header on top, once it shows its arrow: the button's
+ * area looks different with the button hidden, whatever draws the arrow.
+ */
 async function expectBackArrow(page: Page): Promise<Locator> {
   const back = page.getByLabel('Go back');
-  const arrow = back.locator('svg');
-  await arrow.waitFor(visible);
-  const box = await arrow.boundingBox();
-  expect(box?.width).toBeGreaterThan(0);
-  expect(box?.height).toBeGreaterThan(0);
+  await back.waitFor(visible);
+  await eventually(async () => {
+    const drawn = await back.screenshot();
+    await back.evaluate((node) => void (node.style.opacity = '0'));
+    const bare = await back.screenshot();
+    await back.evaluate((node) => void (node.style.opacity = ''));
+    expect(drawn.equals(bare)).toBe(false);
+  });
   return back;
 }
 

@@ -1,15 +1,20 @@
-// What the browser fetches: the scripts of index.html at start, a stack
-// screen's own script when the screen is first opened (its loading look in
-// the meantime, a retry when the script cannot be fetched), and the country
-// tables once the country lookup has answered.
-import type { Page, Route } from 'playwright-core';
-import type { OpenOptions } from './harness';
-import { appUrl, browserSuite, eventually, withMainFrame } from './harness';
+// What the browser fetches: the scripts of index.html at start, the stack
+// screens' own scripts once the main frame is drawn and the page is idle, or
+// when a screen is opened before that (its loading look in the meantime, a
+// retry in the screen's colours when the script cannot be fetched); and that
+// a screen first opened offline still opens, with its way back.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Locator, Page, Route } from 'playwright-core';
+import type { OpenOptions, OpenedApp } from './harness';
+import { appUrl, browserSuite, eventually, setNetwork, withMainFrame } from './harness';
+import { root } from './webBuild';
 
 const suite = browserSuite();
 const visible = { state: 'visible' as const, timeout: 15_000 };
 const LOGGED_IN = { '@userName:key': 'Anna', '@email:key': 'anna@example.com' };
 const SETTINGS_SCRIPT = /\/SettingsScreen-[0-9a-f]+\.js$/;
+const SCREEN_SCRIPT = /\/[A-Za-z]+Screen-[0-9a-f]+\.js$/;
 
 /** The paths of the scripts that index.html names. */
 async function startScripts(page: Page): Promise<string[]> {
@@ -17,23 +22,61 @@ async function startScripts(page: Page): Promise<string[]> {
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
 }
 
-/** Runs `body` on the logged-in main frame, with every request path in `requests` as it goes out. */
+interface Traffic {
+  /** Every request path, as it goes out. */
+  requests: string[];
+  /** The paths whose answers have fully arrived. */
+  finished: string[];
+}
+
+/** Runs `body` on the logged-in main frame, with the page's traffic recorded from the start. */
 function withApp(
-  body: (page: Page, requests: string[]) => Promise<void>,
+  body: (page: Page, traffic: Traffic, app: OpenedApp) => Promise<void>,
   onPage?: OpenOptions['onPage'],
 ): Promise<void> {
-  const requests: string[] = [];
+  const traffic: Traffic = { requests: [], finished: [] };
+  const path = (url: string) => new URL(url).pathname;
   return withMainFrame(
     suite.browser,
     {
       storage: LOGGED_IN,
       onPage: async (page) => {
-        page.on('request', (request) => void requests.push(new URL(request.url()).pathname));
+        page.on('request', (request) => void traffic.requests.push(path(request.url())));
+        page.on('requestfinished', (request) => void traffic.finished.push(path(request.url())));
         await onPage?.(page);
       },
     },
-    (page) => body(page, requests),
+    (page, app) => body(page, traffic, app),
   );
+}
+
+/** Marks on the page's root the moment the main frame's toolbar is first in the page. */
+async function markMainFrameDrawn(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="ToolBarTitleID"]') === null) return;
+      document.documentElement.dataset.drawnAt = String(performance.now());
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+}
+
+/**
+ * The back button of the header on top, once it shows its arrow: the button's
+ * area looks different with the button hidden, whatever draws the arrow.
+ */
+async function expectBackArrow(page: Page): Promise<Locator> {
+  const back = page.getByLabel('Go back');
+  await back.waitFor(visible);
+  await eventually(async () => {
+    const drawn = await back.screenshot();
+    await back.evaluate((node) => void (node.style.opacity = '0'));
+    const bare = await back.screenshot();
+    await back.evaluate((node) => void (node.style.opacity = ''));
+    expect(drawn.equals(bare)).toBe(false);
+  });
+  return back;
 }
 
 async function openSettings(page: Page): Promise<void> {
@@ -43,26 +86,46 @@ async function openSettings(page: Page): Promise<void> {
 
 const scriptsOf = (requests: string[]) => requests.filter((path) => path.endsWith('.js'));
 
+/** The names of the screens' own scripts in the build under test. */
+function screenScriptsOfBuild(): string[] {
+  const names = readdirSync(join(root, 'dist'), { recursive: true, encoding: 'utf8' });
+  return names.filter((name) => SCREEN_SCRIPT.test(`/${name.split(/[\\/]/).pop() ?? ''}`));
+}
+
+const screenScriptNames = (paths: string[]) =>
+  new Set(paths.filter((path) => SCREEN_SCRIPT.test(path)).map((path) => path.split('/').pop()));
+
 describe('scripts fetched when they are needed', () => {
-  it('starts on the scripts of index.html; a screen brings its own script when opened', async () => {
-    await withApp(async (page, requests) => {
+  it("starts on the scripts of index.html; the screens' scripts follow once the main frame is drawn", async () => {
+    await withApp(async (page, { requests, finished }) => {
       const start = await startScripts(page);
       expect(start.length).toBeGreaterThan(0);
-      await page.getByTestId('TabCurrencyScreenID').getByTestId('CardBid1ID').waitFor(visible);
-      const lookup = requests.findIndex((path) => path.endsWith('/dictionary/countryiso'));
-      expect(lookup).toBeGreaterThanOrEqual(0);
-      const early = scriptsOf(requests);
-      expect(early.slice(0, start.length)).toEqual(start);
-      // Beyond those, only the country tables, and only after the lookup.
-      const later = requests.slice(lookup + 1).filter((path) => path.endsWith('.js'));
-      expect(early.length - start.length).toBe(later.length);
-      expect(later.length).toBeLessThanOrEqual(1);
-      expect(early.some((path) => /Screen-[0-9a-f]+\.js$/.test(path))).toBe(false);
+      expect(scriptsOf(requests).slice(0, start.length)).toEqual(start);
 
+      // Every screen's script comes without any screen being opened.
+      const built = screenScriptsOfBuild();
+      expect(built.length).toBeGreaterThan(1);
+      await eventually(
+        async () => expect(screenScriptNames(finished).size).toBe(built.length),
+        20_000,
+      );
+      const timings = await page.evaluate(() => ({
+        drawnAt: Number(document.documentElement.dataset.drawnAt),
+        screens: performance
+          .getEntriesByType('resource')
+          .filter((entry) => /Screen-[0-9a-f]+\.js$/.test(entry.name))
+          .map((entry) => entry.startTime),
+      }));
+      expect(timings.drawnAt).toBeGreaterThan(0);
+      expect(Math.min(...timings.screens)).toBeGreaterThanOrEqual(timings.drawnAt);
+
+      // Opening a screen then fetches nothing more.
+      const before = requests.length;
       await openSettings(page);
       await page.getByTestId('SettingsScreenID').waitFor(visible);
+      expect(scriptsOf(requests.slice(before))).toEqual([]);
       expect(scriptsOf(requests).filter((path) => SETTINGS_SCRIPT.test(path))).toHaveLength(1);
-    });
+    }, markMainFrameDrawn);
   });
 
   it('shows the screen in its own colours with a spinner while its script comes', async () => {
@@ -89,17 +152,25 @@ describe('scripts fetched when they are needed', () => {
     );
   });
 
-  it('offers a retry when the screen script cannot be fetched, and the retry opens the screen', async () => {
+  it("offers a retry in the screen's own colours when its script cannot be fetched, and the retry opens the screen", async () => {
     let failing = true;
     await withApp(
-      async (page, requests) => {
+      async (page, { requests }) => {
         await openSettings(page);
-        await page.getByTestId('SettingsScreenRenderErrorID').waitFor(visible);
+        const notice = page.getByTestId('SettingsScreenRenderErrorID');
+        await notice.waitFor(visible);
+        expect(await notice.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe(
+          'rgb(15, 29, 43)',
+        );
+        await expectBackArrow(page);
+        const fetchedBefore = scriptsOf(requests).filter((p) => SETTINGS_SCRIPT.test(p)).length;
         failing = false;
         await page.getByTestId('SettingsScreenRenderErrorRetryID').click();
         await page.getByTestId('SettingsScreenID').waitFor(visible);
         await eventually(async () =>
-          expect(scriptsOf(requests).filter((path) => SETTINGS_SCRIPT.test(path))).toHaveLength(2),
+          expect(scriptsOf(requests).filter((path) => SETTINGS_SCRIPT.test(path))).toHaveLength(
+            fetchedBefore + 1,
+          ),
         );
       },
       (page) =>
@@ -107,5 +178,26 @@ describe('scripts fetched when they are needed', () => {
           failing ? route.abort('connectionrefused') : route.continue(),
         ),
     );
+  });
+});
+
+describe('a screen first opened offline', () => {
+  it('opens from the script fetched ahead, under a header with its back arrow', async () => {
+    await withApp(async (page, { requests, finished }, app) => {
+      await eventually(
+        async () => expect(finished.some((path) => SETTINGS_SCRIPT.test(path))).toBe(true),
+        20_000,
+      );
+      await setNetwork(app, false);
+      const before = requests.length;
+      await openSettings(page);
+      await page.getByTestId('SettingsScreenID').waitFor(visible);
+      expect(await page.getByTestId('SettingsScreenRenderErrorID').count()).toBe(0);
+      const back = await expectBackArrow(page);
+      // Neither the screen nor its header asked for a script or a picture.
+      expect(requests.slice(before).filter((path) => /\.(js|png)$/.test(path))).toEqual([]);
+      await back.click();
+      await page.getByTestId('SettingsScreenID').waitFor({ state: 'detached', timeout: 15_000 });
+    });
   });
 });

@@ -1,11 +1,15 @@
 import type { ComponentType } from 'react';
-import { Easing } from 'react-native';
+import { useEffect } from 'react';
+import { Easing, Platform } from 'react-native';
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 import { createStackNavigator } from '@react-navigation/stack';
 import { withErrorBoundary } from '#/components/errorBoundary/withErrorBoundary';
+import { HeaderBackArrow } from '#/components/header/HeaderBackArrow';
 import { DrawerNav } from './DrawerNav';
 import type { RouteParams, StackParamList, StackRouteName } from '#/constants/routes';
+import type { LazyScreen } from './lazyScreen';
 import { lazyScreen } from './lazyScreen';
+import { prefetchScreens } from './prefetchScreens';
 import { ROUTE_TABLE, headerTitle } from './routes';
 import { LAZY_STACK_SCREENS } from './stackScreens';
 
@@ -36,28 +40,53 @@ export const slideFromRight: Pick<
 };
 
 // The main frame is the first screen and loads with the app; every other
-// screen is fetched when it is first opened.
+// screen is fetched when it is first opened, or ahead of that on the web.
+const lazyScreens = Object.fromEntries(
+  Object.entries(LAZY_STACK_SCREENS).map(([name, { load, look }]) => [
+    name,
+    lazyScreen(name, load, look),
+  ]),
+) as Record<keyof typeof LAZY_STACK_SCREENS, LazyScreen>;
+
 const screens: Record<StackRouteName, ComponentType> = {
   stackMainScreen: DrawerNav,
-  ...(Object.fromEntries(
-    Object.entries(LAZY_STACK_SCREENS).map(([name, { load, look }]) => [
-      name,
-      lazyScreen(name, load, look),
-    ]),
-  ) as Record<keyof typeof LAZY_STACK_SCREENS, ComponentType>),
+  ...lazyScreens,
 };
 
 const components = Object.fromEntries(
-  ROUTE_TABLE.map((route) => [route.name, withErrorBoundary(route.name, screens[route.name])]),
+  ROUTE_TABLE.map((route) => [
+    route.name,
+    withErrorBoundary(
+      route.name,
+      screens[route.name],
+      route.name === 'stackMainScreen' ? undefined : LAZY_STACK_SCREENS[route.name].look,
+    ),
+  ]),
 ) as Record<StackRouteName, ComponentType>;
 
+// The phones bundle every screen and draw the arrow from a bundled picture;
+// in the browser that picture would be fetched on first use.
+const webOnly: Pick<StackNavigationOptions, 'headerBackImage'> =
+  Platform.OS === 'web'
+    ? { headerBackImage: ({ tintColor }) => <HeaderBackArrow tintColor={tintColor} /> }
+    : {};
+
 export function StackNav() {
+  // The browser fetches each screen's own script; once the main frame is
+  // drawn, idle moments bring them all, so that none needs the network later.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    return prefetchScreens(
+      Object.entries(lazyScreens).map(([name, screen]) => ({ name, preload: screen.preload })),
+    );
+  }, []);
   return (
     <Stack.Navigator
       initialRouteName="stackMainScreen"
       screenOptions={{
         ...slideFromRight,
         headerBackButtonDisplayMode: 'minimal',
+        ...webOnly,
         // On web a card otherwise grows with its content and the page scrolls.
         cardStyle: { flex: 1 },
       }}

@@ -96,6 +96,44 @@ describe('a screen loaded when opened', () => {
   });
 });
 
+describe('a screen fetched ahead', () => {
+  it('shares one load with its opening and then draws without its loading look', async () => {
+    const { load, pending } = controlledLoad();
+    const Screen = lazyScreen('Probe', load, LOOK);
+    const preloaded = Screen.preload();
+    renderStack(Screen);
+    await screen.findByTestId('ProbeLoadingID');
+    await act(async () => pending[0].resolve(Probe));
+    await preloaded;
+    expect(await screen.findByTestId('ProbeScreenID')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a screen whose code came ahead shows it from the first frame', async () => {
+    const { load, pending } = controlledLoad();
+    const Screen = lazyScreen('Probe', load, LOOK);
+    const preloaded = Screen.preload();
+    pending[0].resolve(Probe);
+    await preloaded;
+    renderStack(Screen);
+    expect(screen.getByTestId('ProbeScreenID')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed preload leaves the opening to load again', async () => {
+    const { load, pending } = controlledLoad();
+    const Screen = lazyScreen('Probe', load, LOOK);
+    const preloaded = Screen.preload();
+    pending[0].reject(new Error('offline'));
+    await expect(preloaded).rejects.toThrow('offline');
+    renderStack(Screen);
+    await screen.findByTestId('ProbeLoadingID');
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => pending[1].resolve(Probe));
+    expect(await screen.findByTestId('ProbeScreenID')).toBeTruthy();
+  });
+});
+
 describe('the stack screens fetched on opening', () => {
   it.each(Object.entries(LAZY_STACK_SCREENS))(
     '%s loads the screen of that name',

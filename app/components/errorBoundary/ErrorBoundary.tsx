@@ -3,6 +3,8 @@
 import type { ErrorInfo, ReactNode } from 'react';
 import { Component, Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ScreenLook } from '#/components/screenLoading/ScreenLoading';
+import { isLightLook, useLookHeader } from '#/components/screenLoading/ScreenLoading';
 import { useAppSelector } from '#/store/hooks';
 import type { RootState } from '#/store/store';
 import { renderErrorTexts, reportRenderError } from './renderError';
@@ -12,6 +14,8 @@ interface Props {
   scope: string;
   /** 'app' for the boundary around everything; its notice says so. */
   kind?: 'app' | 'screen';
+  /** A stack screen's own colours, which its notice keeps; the light notice without. */
+  look?: ScreenLook;
   children: ReactNode;
 }
 
@@ -37,38 +41,54 @@ export class ErrorBoundary extends Component<Props, State> {
   };
 
   render() {
-    const { scope, kind = 'screen', children } = this.props;
+    const { scope, kind = 'screen', look, children } = this.props;
     if (this.state.failed)
-      return <RenderErrorNotice scope={scope} kind={kind} onRetry={this.retry} />;
+      return <RenderErrorNotice scope={scope} kind={kind} look={look} onRetry={this.retry} />;
     return <Fragment key={this.state.attempt}>{children}</Fragment>;
   }
+}
+
+/** Keeps the header of a stack screen in its look while the notice stands in for the screen. */
+function LookHeader({ look }: { look: ScreenLook }) {
+  useLookHeader(look);
+  return null;
 }
 
 function RenderErrorNotice({
   scope,
   kind,
+  look,
   onRetry,
 }: {
   scope: string;
   kind: 'app' | 'screen';
+  look?: ScreenLook;
   onRetry: () => void;
 }) {
   // The selector reads defensively: the notice must draw even when the store does not hold a language.
   const texts = useAppSelector((state) =>
     renderErrorTexts((state as Partial<RootState>).language?.CurrentLanguage),
   );
+  const dark = look !== undefined && !isLightLook(look);
   return (
-    <View style={styles.container} testID={`${scope}RenderErrorID`} accessibilityRole="alert">
-      <Text style={styles.title}>{texts.title}</Text>
-      <Text style={styles.message}>{kind === 'app' ? texts.app : texts.screen}</Text>
+    <View
+      style={[styles.container, look && { backgroundColor: look.background }]}
+      testID={`${scope}RenderErrorID`}
+      accessibilityRole="alert"
+    >
+      {look && <LookHeader look={look} />}
+      <Text style={[styles.title, dark && styles.titleOnDark]}>{texts.title}</Text>
+      <Text style={[styles.message, dark && styles.messageOnDark]}>
+        {kind === 'app' ? texts.app : texts.screen}
+      </Text>
       <Pressable
-        style={styles.button}
+        style={[styles.button, dark && styles.buttonOnDark]}
         onPress={onRetry}
         accessibilityRole="button"
         accessibilityLabel={texts.retry}
         testID={`${scope}RenderErrorRetryID`}
       >
-        <Text style={styles.buttonText}>{texts.retry}</Text>
+        <Text style={[styles.buttonText, dark && styles.buttonTextOnDark]}>{texts.retry}</Text>
       </Pressable>
     </View>
   );
@@ -99,4 +119,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  titleOnDark: { color: '#FFFFFF' },
+  messageOnDark: { color: '#A9B4C6' },
+  buttonOnDark: { backgroundColor: '#FFFFFF' },
+  buttonTextOnDark: { color: '#0B1426' },
 });

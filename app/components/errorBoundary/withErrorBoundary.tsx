@@ -1,13 +1,15 @@
 import type { ComponentType } from 'react';
+import type { ScreenLook } from '#/components/screenLoading/ScreenLoading';
 import { ErrorBoundary } from './ErrorBoundary';
 
-/** The screen inside a boundary of its own, named after the screen. */
+/** The screen inside a boundary of its own, named after the screen; its notice keeps `look`. */
 export function withErrorBoundary<P extends object>(
   scope: string,
   Screen: ComponentType<P>,
+  look?: ScreenLook,
 ): ComponentType<P> {
   const Guarded = (props: P) => (
-    <ErrorBoundary scope={scope}>
+    <ErrorBoundary scope={scope} look={look}>
       <Screen {...props} />
     </ErrorBoundary>
   );

@@ -13,20 +13,28 @@ export interface ScreenLook {
 
 const LIGHT_BACKGROUNDS = new Set(['#F4F6FA', '#FFFFFF']);
 
+/** Whether dark text and marks stand out on the look's background. */
+export const isLightLook = (look: ScreenLook): boolean => LIGHT_BACKGROUNDS.has(look.background);
+
+/** Puts the look's header colours on the screen's header, for looks that darken it. */
+export function useLookHeader(look: ScreenLook): void {
+  const navigation = useNavigation();
+  const { header } = look;
+  useLayoutEffect(() => {
+    if (header === undefined) return;
+    navigation.setOptions({ headerTintColor: '#FFFFFF', headerStyle: { backgroundColor: header } });
+  }, [navigation, header]);
+}
+
 /**
  * What a stack screen shows while its code loads: its own background with a
  * spinner, under a header already in the screen's colours, so that nothing
  * flashes white when the screen arrives.
  */
 export function ScreenLoading({ look, testID }: { look: ScreenLook; testID?: string }) {
-  const navigation = useNavigation();
   const labels = useA11yLabels();
-  const { header } = look;
-  useLayoutEffect(() => {
-    if (header === undefined) return;
-    navigation.setOptions({ headerTintColor: '#FFFFFF', headerStyle: { backgroundColor: header } });
-  }, [navigation, header]);
-  const spinner = LIGHT_BACKGROUNDS.has(look.background) ? '#1A2736' : '#FFFFFF';
+  useLookHeader(look);
+  const spinner = isLightLook(look) ? '#1A2736' : '#FFFFFF';
   return (
     <View style={[styles.root, { backgroundColor: look.background }]} testID={testID}>
       <ActivityIndicator

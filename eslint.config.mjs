@@ -102,6 +102,18 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Rules that read the types: a promise dropped on the floor, or handed to
+    // a caller that ignores what it returns, is where a failure goes silent.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
   ...layering,
   ...withinLayers,
   prettier,

@@ -1,11 +1,21 @@
 import { execFileSync } from 'child_process';
 
 // ESLint loads its flat config as an ES module, which Jest's module system
-// cannot do: the cases are linted by ESLint in a child process.
+// cannot do: the cases are linted by ESLint in a child process. The cases'
+// files do not exist, so the rules that read types are left out for them.
 const LINT = `
 import { ESLint } from 'eslint';
 const cases = JSON.parse(process.argv[1]);
-const eslint = new ESLint({ cwd: process.cwd() });
+const eslint = new ESLint({
+  cwd: process.cwd(),
+  overrideConfig: {
+    languageOptions: { parserOptions: { projectService: false } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'off',
+      '@typescript-eslint/no-misused-promises': 'off',
+    },
+  },
+});
 const out = [];
 for (const [file, source] of cases) {
   const [result] = await eslint.lintText(source, { filePath: file });

@@ -30,11 +30,7 @@ export function App() {
     // On the web no campaign install can happen: test builds hand one in by the page hook.
     const removeHook =
       Platform.OS === 'web' && typeof window !== 'undefined'
-        ? installAttributionHook(
-            window as unknown as Record<string, unknown>,
-            attributionSdk,
-            __DEV__ || config.pushInjection,
-          )
+        ? installAttributionHook(window, attributionSdk, __DEV__ || config.pushInjection)
         : () => undefined;
     return () => {
       removeHook();

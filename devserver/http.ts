@@ -54,16 +54,6 @@ export function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-/** Parses a JSON body; undefined when it is not JSON. */
-export async function readJson(req: IncomingMessage): Promise<unknown> {
-  const text = await readBody(req);
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-}
-
 /** A JSON object from a text; undefined for anything else. */
 export function parseObject(text: string): Record<string, unknown> | undefined {
   try {

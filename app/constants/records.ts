@@ -40,6 +40,9 @@ export interface CandleUpdate {
 
 export type PeriodName = 'Minute' | 'Minute5' | 'Minute15' | 'Minute30' | 'Hour' | 'Day' | 'Week';
 
+/** The period the cards, the detail card and the chart screen open with. */
+export const defoultTimePeriod: PeriodName = 'Hour';
+
 /** Periods the pivot rule also names. */
 export type PivotSourcePeriod = PeriodName | 'Hour4' | 'Hour8';
 

@@ -3,8 +3,6 @@ import { rtl } from '#/platform/rtl';
 import { chackIsObjectEmpty, fromJSON, getJSON } from './json';
 import { computeScreenLayout, textAlignFor } from './layout';
 
-export { parseStored } from './json';
-
 // Read once: the values do not follow rotation.
 const windowSize = Dimensions.get('window');
 const layout = computeScreenLayout(Platform.OS, windowSize.width, windowSize.height);

@@ -1,5 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { quoteBook } from '#/services/feed/quoteBook';
 import type { ChartReply } from '#/services/feed/chartReply';
@@ -8,12 +7,7 @@ import { setLogSink } from '#/platform/log/log';
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
 import type { QuoteClient, QuoteClientHolder, SocketMessageListener } from '#/constants/records';
 import { resetStore } from '#/store/store';
-import {
-  useInstrument,
-  useInstrumentReplies,
-  useMarketRecords,
-  useQuoteMessages,
-} from './useQuoteBook';
+import { useInstrumentReplies, useQuoteMessages } from './useQuoteBook';
 
 /** A client that only keeps its listeners, as the real one keeps them across sockets. */
 function countingClient() {
@@ -30,17 +24,6 @@ function countingClient() {
     [...listeners].forEach((listener) => listener({ data: JSON.stringify(message) }));
   return { holder, listeners, emit };
 }
-
-const record = (ID: number, Market: string, Bid: string) => ({
-  ID,
-  Market,
-  FullName: `I${ID}`,
-  Bid,
-});
-const batch = (...records: ReturnType<typeof record>[]) => ({
-  cmd: '',
-  args: Object.fromEntries(records.map((r) => [r.ID, r])),
-});
 
 function Panel({ subscriber, open }: { subscriber: QuoteMessageSubscriber; open?: boolean }) {
   useQuoteMessages(subscriber, open);
@@ -98,40 +81,21 @@ describe('useQuoteMessages', () => {
   });
 });
 
-function Records() {
-  const currency = useMarketRecords('mapCurrency');
-  const one = useInstrument(2);
-  return (
-    <>
-      <Text testID="ids">{Object.keys(currency).join(',')}</Text>
-      <Text testID="bid">{one?.Bid ?? 'none'}</Text>
-    </>
-  );
-}
-
 function Replies({ id, seen }: { id: number; seen: ChartReply['type'][] }) {
   useInstrumentReplies(id, (reply) => void seen.push(reply.type));
   return null;
 }
 
-test("the screens' hooks draw the book's records and take the replies for their instrument", () => {
+test('a screen takes the replies for its own instrument only', () => {
   const store = resetStore();
   const { holder, emit } = countingClient();
   store.dispatch({ type: 'SET_WEBSOCKET', data: holder });
   const seen: ChartReply['type'][] = [];
   render(
     <Provider store={store}>
-      <Records />
       <Replies id={2} seen={seen} />
     </Provider>,
   );
-  expect(screen.getByTestId('bid')).toHaveTextContent('none');
-  act(() => emit(batch(record(1, 'Currency', '1.1'), record(2, 'Stock', '7'))));
-  expect(screen.getByTestId('ids')).toHaveTextContent('1');
-  expect(screen.getByTestId('bid')).toHaveTextContent('7');
-  act(() => emit(batch(record(2, 'Stock', '8'), record(3, 'Currency', '1.3'))));
-  expect(screen.getByTestId('ids')).toHaveTextContent('1,3');
-  expect(screen.getByTestId('bid')).toHaveTextContent('8');
   const bar = { T: 1, O: 1, H: 1, L: 1, C: 1 };
   act(() => emit({ cmd: 'period', args: { id: 3, data: [bar, bar] } }));
   act(() => emit({ cmd: 'period', args: { id: 2, data: [bar, bar] } }));

@@ -1,28 +1,9 @@
-import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import type { MarketMapKey } from '#/constants/markets';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { ChartReply, InstrumentId } from '#/services/feed/chartReply';
 import { chartReplyFor } from '#/services/feed/chartReply';
 import type { DecodedFeed } from '#/services/feed/processingDataFromWs';
 import type { QuoteMessageSubscriber } from '#/services/feed/quoteBook';
 import { quoteBook } from '#/services/feed/quoteBook';
-import type { QuoteRecord } from '#/constants/records';
-
-/** The latest records of one market, by instrument ID; drawn again after each change. */
-export function useMarketRecords(mapKey: MarketMapKey): Readonly<Record<string, QuoteRecord>> {
-  const read = useCallback(() => quoteBook.getSnapshot()[mapKey], [mapKey]);
-  return useSyncExternalStore(quoteBook.subscribe, read);
-}
-
-/** The latest record of one instrument, or nothing before its first batch. */
-export function useInstrument(id: InstrumentId): QuoteRecord | undefined {
-  const read = useCallback(() => {
-    if (id === undefined || id === null || id === '') return undefined;
-    const records = quoteBook.getRecords();
-    const key = String(id);
-    return Object.prototype.hasOwnProperty.call(records, key) ? records[key] : undefined;
-  }, [id]);
-  return useSyncExternalStore(quoteBook.subscribe, read);
-}
 
 /**
  * Every decoded message while `active`. It subscribes during the commit,

@@ -158,7 +158,6 @@ const sharedNames = [
 ] as const satisfies readonly AppActionType[];
 
 export type SharedActionType = (typeof sharedNames)[number];
-export type LiteralActionType = Exclude<AppActionType, SharedActionType>;
 
 /** Each shared type under its own name: `ActionTypes.SET_USERLOG === 'SET_USERLOG'`. */
 export const ActionTypes = Object.freeze(

@@ -9,7 +9,6 @@ import type { QuoteClient, QuoteRecord } from '#/constants/records';
 import type { RootState } from './store';
 
 // Shell, navigation and quote feed
-export const selectConnectionStatus = (state: RootState) => state.connectionStatus.connectionStatus;
 export const selectIsConnected = (state: RootState) => state.connectionStatus.isConnected;
 /** The quote-server client, once the server lookup has created it. */
 export const selectQuoteClient = (state: RootState): QuoteClient | undefined =>

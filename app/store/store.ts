@@ -57,7 +57,6 @@ export const rootReducer: Reducer<RootState, AppAction> = (state, action) =>
   combined(state, action);
 /** Dispatch of a plain action of the union, or of a deferred action. */
 export type AppDispatch = ThunkDispatch<RootState, undefined, AppAction>;
-export type AppThunk<R = AppAction> = (dispatch: AppDispatch, getState: () => RootState) => R;
 
 /** Writes the type of each plain action; payloads carry passwords and e-mails. */
 export const actionTypeLogger: Middleware = () => (next) => (action) => {

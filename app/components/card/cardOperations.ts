@@ -39,8 +39,6 @@ export interface CardPlatform {
   getRegistry?: () => SettingsCardsApi;
 }
 
-export type CardOperations = ReturnType<typeof createCardOperations>;
-
 export function createCardOperations(platform: CardPlatform) {
   let state: CardState = {
     isInfoOpened: false,

@@ -16,8 +16,7 @@ import type {
 import { processingWithDataWromWsForTechAnalysis } from '#/services/technicalAnalysis/processingWithDataWromWsForTechAnalysis';
 import type { EmptyRecord } from '#/services/technicalAnalysis/TechnicalAnalysis';
 import type { Candle, PivotData, QuoteClient, TechAnalysisResult } from '#/constants/records';
-
-export const defoultTimePeriod = 'Hour';
+import { defoultTimePeriod } from '#/constants/records';
 
 export type Panel = 'analysis' | 'chart';
 

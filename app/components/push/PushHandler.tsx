@@ -14,11 +14,7 @@ import { installPushHook } from '#/platform/push/devPushHook';
 export function PushHandler() {
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
-    return installPushHook(
-      window as unknown as Record<string, unknown>,
-      appPush(),
-      __DEV__ || config.pushInjection,
-    );
+    return installPushHook(window, appPush(), __DEV__ || config.pushInjection);
   }, []);
   return Platform.OS === 'ios' ? <AppIosNotification /> : <AppAndroidNotification />;
 }

@@ -156,8 +156,3 @@ export function getZoneOffsetText(
   const minutes = getZoneOffsetMinutes(zone, at, source);
   return minutes === undefined ? undefined : formatOffsetText(minutes);
 }
-
-/** Starts the formatter cache afresh. */
-export function resetZoneOffsetsForTests(): void {
-  formatters.clear();
-}

@@ -18,7 +18,7 @@ export interface ConversionTarget {
 
 /** Puts the hook on `target` when enabled; gives back its removal. */
 export function installAttributionHook(
-  target: Record<string, unknown>,
+  target: object,
   sdk: ConversionTarget,
   enabled: boolean,
 ): () => void {
@@ -33,6 +33,7 @@ export function installAttributionHook(
   });
   Object.defineProperty(target, ATTRIBUTION_HOOK_NAME, { value: hook, configurable: true });
   return () => {
-    if (target[ATTRIBUTION_HOOK_NAME] === hook) delete target[ATTRIBUTION_HOOK_NAME];
+    if (Reflect.get(target, ATTRIBUTION_HOOK_NAME) === hook)
+      Reflect.deleteProperty(target, ATTRIBUTION_HOOK_NAME);
   };
 }

@@ -42,8 +42,9 @@ interface Touch {
   pageY: number;
 }
 
-const touchesOf = (event: GestureResponderEvent): Touch[] =>
-  (event.nativeEvent.touches ?? []) as unknown as Touch[];
+// The web's responder events may come without a touch list.
+const touchesOf = (event: GestureResponderEvent): readonly Touch[] =>
+  event.nativeEvent.touches ?? [];
 
 const spread = (a: Touch, b: Touch): number => Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
 

@@ -21,8 +21,3 @@ export function appPush(): MemoryPush {
   instance ??= createMemoryPush({ token: sessionToken() });
   return instance;
 }
-
-/** Starts the process's push layer afresh (tests). */
-export function resetAppPushForTests(next?: MemoryPush): void {
-  instance = next;
-}

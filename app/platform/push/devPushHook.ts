@@ -57,15 +57,12 @@ export function createPushHook(push: MemoryPush): PushHook {
 }
 
 /** Puts the hook on `target` when enabled; gives back its removal. */
-export function installPushHook(
-  target: Record<string, unknown>,
-  push: MemoryPush,
-  enabled: boolean,
-): () => void {
+export function installPushHook(target: object, push: MemoryPush, enabled: boolean): () => void {
   if (!enabled) return () => undefined;
   const hook = createPushHook(push);
   Object.defineProperty(target, PUSH_HOOK_NAME, { value: hook, configurable: true });
   return () => {
-    if (target[PUSH_HOOK_NAME] === hook) delete target[PUSH_HOOK_NAME];
+    if (Reflect.get(target, PUSH_HOOK_NAME) === hook)
+      Reflect.deleteProperty(target, PUSH_HOOK_NAME);
   };
 }

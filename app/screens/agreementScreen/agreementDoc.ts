@@ -6,7 +6,7 @@ import { en } from './agreementDoc/en';
 import { es } from './agreementDoc/es';
 import { ru } from './agreementDoc/ru';
 
-export type { AgreementDocument, AgreementEntry } from './agreementDoc/agreementEntries';
+export type { AgreementDocument } from './agreementDoc/agreementEntries';
 
 export const agreementDoc: Readonly<Record<'ru' | 'en' | 'es' | 'ar', AgreementDocument>> =
   Object.freeze({

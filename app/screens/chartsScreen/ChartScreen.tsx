@@ -20,6 +20,7 @@ import {
 } from '#/services/feed/requests';
 import type { DecodedFeed } from '#/services/feed/processingDataFromWs';
 import type { Candle, PeriodName, QuoteRecord } from '#/constants/records';
+import { defoultTimePeriod } from '#/constants/records';
 import type { RootState } from '#/store/store';
 import type { ChartType } from './chartIcons';
 import { FrameButtons } from './FrameButtons';
@@ -30,7 +31,7 @@ import { processingVandlesDataFromWs } from './processingVandlesDataFromWs';
 import { ReroleBtn } from './ReroleBtn';
 import { setZoomCharts } from '#/store/actions';
 import type { Timeframe } from './timeframes';
-import { defoultTimePeriod, timeframeLabel } from './timeframes';
+import { timeframeLabel } from './timeframes';
 import { frameZoomFirst, newestTenthZoom } from './zoomRequests';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import {

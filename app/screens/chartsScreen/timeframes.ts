@@ -18,7 +18,5 @@ export const TIMEFRAMES: readonly Timeframe[] = [
   { period: 'Minute', count: 1, unit: 'min' },
 ];
 
-export const defoultTimePeriod: PeriodName = 'Hour';
-
 export const timeframeLabel = (frame: Timeframe, texts: TextTable): string =>
   `${frame.count} ${texts[frame.unit]}`;

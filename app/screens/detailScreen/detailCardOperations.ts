@@ -26,11 +26,10 @@ import type {
   QuoteRecord,
   TechAnalysisResult,
 } from '#/constants/records';
+import { defoultTimePeriod } from '#/constants/records';
 import type { ZoomObject } from '#/store/types';
 import type { Timeframe } from '#/screens/chartsScreen/timeframes';
 import { TIMEFRAMES } from '#/screens/chartsScreen/timeframes';
-
-export const defoultTimePeriod: PeriodName = 'Hour';
 
 /** The timeframe row, left to right. */
 export const DETAIL_TIMEFRAMES: readonly Timeframe[] = [...TIMEFRAMES].reverse();
@@ -95,8 +94,6 @@ export interface DetailCardPlatform {
   setZoomCharts: (zoom: ZoomObject) => void;
   random?: () => number;
 }
-
-export type DetailCardOperations = ReturnType<typeof createDetailCardOperations>;
 
 /**
  * One detail card's state and operations. Out of focus it still takes

@@ -1,7 +1,7 @@
 // The one decoder of quote-server messages. Every listener decodes each
 // message itself; whatever the peer sends, the decoder returns and never throws.
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
-import type { Candle, CandleUpdate, QuoteRecord } from '#/constants/records';
+import type { Candle, CandleUpdate, FeedMessage, QuoteRecord } from '#/constants/records';
 import type { MarketSplit } from './marketSplit';
 import { isJsonObject } from '#/services/http';
 import { splitByMarket } from './marketSplit';
@@ -92,6 +92,9 @@ function decodeUpdate(result: DecodedFeed, args: unknown): void {
   result[name] = update;
 }
 
+const isFeedMessage = (message: unknown): message is FeedMessage =>
+  isJsonObject(message) && typeof message.cmd === 'string';
+
 /**
  * Decodes one socket message. Text that is not JSON, or JSON that is not a
  * message, gives nothing; a message of an unknown command gives only `type`.
@@ -108,7 +111,7 @@ export function processingDataFromWs(
   } catch {
     return undefined;
   }
-  if (!isJsonObject(message) || typeof message.cmd !== 'string') return undefined;
+  if (!isFeedMessage(message)) return undefined;
   const { cmd, args } = message;
   const result: DecodedFeed = { type: cmd };
   switch (cmd) {

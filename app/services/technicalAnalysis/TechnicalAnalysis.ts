@@ -390,5 +390,3 @@ export const TechnicalAnalysis = {
 };
 
 export { dataTechnicalSummary, getDataForTechnicalSummary, getDataPivot };
-
-export default TechnicalAnalysis;

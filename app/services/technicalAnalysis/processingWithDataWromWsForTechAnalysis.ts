@@ -37,5 +37,3 @@ export function processingWithDataWromWsForTechAnalysis(
   if (Array.isArray(entry)) return getRecomendation(entry);
   return getPivotPonts([entry as Candle]);
 }
-
-export default processingWithDataWromWsForTechAnalysis;

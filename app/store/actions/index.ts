@@ -7,4 +7,3 @@ export * from './market';
 export * from './settings';
 export * from './shell';
 export type { Deferred, PlainDispatch } from './send';
-export { send } from './send';

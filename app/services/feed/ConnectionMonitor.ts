@@ -110,6 +110,8 @@ export class ConnectionMonitor {
       this._handleAppStateChange,
     );
     this.unsubscribeLiveness = this.platform.liveness.subscribe(this.onLivenessChange);
+    // Started again (a remount) with the network up: quotes awaited get their grace.
+    this.followGrace();
   }
 
   stop(): void {

@@ -1,5 +1,6 @@
 import type { Page, WebSocket as PageSocket } from 'playwright-core';
 import type { QuoteServerModule } from '../devserver/quotes/quoteServer';
+import { STALE_QUOTES_GRACE_MS } from '#/services/feed/quoteFeedLiveness';
 import { browserSuite, eventually, openApp, setNetwork } from './harness';
 
 const suite = browserSuite({ quoteIntervalMs: 500 });
@@ -31,6 +32,20 @@ function watchSockets(page: Page): Watched {
   return watched;
 }
 
+/** Records in the page whether the banner is ever drawn from now on. */
+async function watchBanner(page: Page): Promise<() => Promise<boolean>> {
+  await page.evaluate(() => {
+    const seen = window as { bannerSeen?: boolean };
+    const check = () => {
+      if (document.querySelector('[data-testid="ConnectingBannerID"]')) seen.bannerSeen = true;
+    };
+    seen.bannerSeen = false;
+    check();
+    new MutationObserver(check).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as { bannerSeen?: boolean }).bannerSeen === true);
+}
+
 /** Polls until `check` holds, for up to `ms`. */
 const until = (check: () => boolean, ms: number, what: string) =>
   eventually(async () => {
@@ -38,7 +53,7 @@ const until = (check: () => boolean, ms: number, what: string) =>
   }, ms);
 
 describe('the quote connection in the browser', () => {
-  it('connects, shows the banner while offline, and until quotes flow again after the network returns', async () => {
+  it('connects, shows the banner while offline, and has quotes within a poll of the network return', async () => {
     const app = await openApp(suite.browser);
     try {
       const watched = watchSockets(app.page);
@@ -62,9 +77,7 @@ describe('the quote connection in the browser', () => {
       const socketsBefore = watched.sockets.length;
       const returnedAt = Date.now();
       await setNetwork(app, true);
-      // The network alone does not take it away: the prices are not live yet.
-      expect(await banner.isVisible()).toBe(true);
-      await banner.waitFor({ state: 'detached', timeout: 10_000 });
+      await banner.waitFor({ state: 'detached', timeout: 3000 });
       await until(
         () => watched.batches.some((b) => b.socket >= socketsBefore),
         5000 + 3000,
@@ -76,7 +89,53 @@ describe('the quote connection in the browser', () => {
     }
   });
 
-  it('with the network up, shows the banner while the quote server is down and until quotes flow again', async () => {
+  it('with the network up, a server-side close and its reconnect show no banner', async () => {
+    let watched: Watched | undefined;
+    const app = await openApp(suite.browser, { onPage: (page) => (watched = watchSockets(page)) });
+    try {
+      const seen = () => watched ?? { sockets: [], batches: [] };
+      await until(() => seen().batches.length > 0, 20_000, 'the first quote batch');
+      const bannerSeen = await watchBanner(app.page);
+
+      const socketsBefore = seen().sockets.length;
+      quotes().closeAllSockets();
+      await until(
+        () => seen().batches.some((b) => b.socket >= socketsBefore),
+        5000 + 3000,
+        'quotes on a new socket',
+      );
+      expect(await bannerSeen()).toBe(false);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('at a start with the quote server down, shows the banner after the grace, until quotes come', async () => {
+    quotes().refuseConnections(120_000);
+    let watched: Watched | undefined;
+    try {
+      const openedAt = Date.now();
+      const app = await openApp(suite.browser, {
+        onPage: (page) => (watched = watchSockets(page)),
+      });
+      try {
+        const banner = app.page.getByTestId('ConnectingBannerID');
+        await banner.waitFor({ state: 'visible', timeout: STALE_QUOTES_GRACE_MS + 10_000 });
+        expect(Date.now() - openedAt).toBeGreaterThanOrEqual(STALE_QUOTES_GRACE_MS);
+        await expect(app.page.getByText('Connecting...').isVisible()).resolves.toBe(true);
+
+        quotes().refuseConnections(0);
+        await banner.waitFor({ state: 'detached', timeout: 5000 + 5000 });
+        expect((watched?.batches.length ?? 0) > 0).toBe(true);
+      } finally {
+        await app.close();
+      }
+    } finally {
+      quotes().refuseConnections(0);
+    }
+  });
+
+  it('with the network up, shows the banner once the quote server has stayed down past the grace, until quotes flow again', async () => {
     let watched: Watched | undefined;
     const app = await openApp(suite.browser, { onPage: (page) => (watched = watchSockets(page)) });
     try {
@@ -85,13 +144,13 @@ describe('the quote connection in the browser', () => {
       const banner = app.page.getByTestId('ConnectingBannerID');
       expect(await banner.count()).toBe(0);
 
-      quotes().refuseConnections(60_000);
+      quotes().refuseConnections(120_000);
+      const closedAt = Date.now();
       quotes().closeAllSockets();
-      await banner.waitFor({ state: 'visible', timeout: 10_000 });
+      // Reconnect polls find the server refusing all through the grace.
+      await banner.waitFor({ state: 'visible', timeout: STALE_QUOTES_GRACE_MS + 10_000 });
+      expect(Date.now() - closedAt).toBeGreaterThanOrEqual(STALE_QUOTES_GRACE_MS);
       await expect(app.page.getByText('Connecting...').isVisible()).resolves.toBe(true);
-      // Past a reconnect poll that finds the server still refusing, it stays.
-      await app.page.waitForTimeout(6000);
-      expect(await banner.isVisible()).toBe(true);
 
       const socketsBefore = seen().sockets.length;
       quotes().refuseConnections(0);

@@ -7,23 +7,27 @@ import { Banner } from './Banner';
 const LINKS_URL = 'http://promo.test/promocontainer/velbrook/linksForAndroid.json';
 const PICTURE_URL = 'http://promo.test/promocontainer/velbrook/banners/en/2.jpg';
 
+/** The replies the links file may give that came; 'down' gives none. */
+const REPLIES = {
+  links: [200, '{"analytics":{"en":"https://broker.example/en"}}'],
+  notJson: [200, '<html>not json</html>'],
+  otherLanguage: [200, '{"analytics":{"ru":"https://broker.example/ru"}}'],
+  error: [503, 'busy'],
+} as const;
+
 /** How the links file answers the next request. */
-let answer: 'down' | 'links';
+let answer: keyof typeof REPLIES | 'down';
 let restoreSink: ReturnType<typeof setLogSink>;
 
 beforeEach(() => {
   restoreSink = setLogSink(() => undefined);
   loadRetries.clear();
   answer = 'links';
-  global.fetch = jest.fn(() =>
-    answer === 'down'
-      ? Promise.reject(new TypeError('Failed to fetch'))
-      : Promise.resolve({
-          ok: true,
-          status: 200,
-          text: () => Promise.resolve('{"analytics":{"en":"https://broker.example/en"}}'),
-        }),
-  ) as unknown as typeof fetch;
+  global.fetch = jest.fn(() => {
+    if (answer === 'down') return Promise.reject(new TypeError('Failed to fetch'));
+    const [status, body] = REPLIES[answer];
+    return Promise.resolve({ ok: status === 200, status, text: () => Promise.resolve(body) });
+  }) as unknown as typeof fetch;
 });
 afterEach(() => {
   setLogSink(restoreSink);
@@ -64,6 +68,29 @@ describe('the promo banner after an outage', () => {
     fireEvent.press(screen.getByTestId('BannerID'));
     await waitFor(() => expect(open).toHaveBeenCalledWith('https://broker.example/en'));
   });
+
+  test.each(['notJson', 'otherLanguage', 'error'] as const)(
+    'a links file that came as %s is not read again at the next return',
+    async (reply) => {
+      // The preset's Linking is a mock of its own: its calls outlive a test.
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      open.mockClear();
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      answer = reply;
+      renderBanner();
+      await settle();
+      expect(global.fetch).toHaveBeenCalledTimes(1);
+      expect(loadRetries.waiting()).toEqual([]);
+
+      answer = 'links';
+      await act(() => loadRetries.retryAll());
+      expect(global.fetch).toHaveBeenCalledTimes(1);
+      // The link stays as it was: none read, so a press opens nothing.
+      fireEvent.press(screen.getByTestId('BannerID'));
+      await settle();
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 
   test('a picture that failed is drawn by a new image at the next return, once', async () => {
     renderBanner();

@@ -17,9 +17,9 @@ interface Props {
 
 /**
  * The promo picture. It reads the links file when it mounts and at every
- * language change; a press opens the last link read. A links file or a
- * picture that could not be loaded is loaded again, once, each time the
- * network or the quote connection comes back.
+ * language change; a press opens the last link read. A links file that
+ * could not be reached, or a picture that could not be loaded, is loaded
+ * again, once, each time the network or the quote connection comes back.
  */
 export function Banner({
   url,
@@ -43,11 +43,14 @@ export function Banner({
     const load = async (): Promise<void> => {
       const reading = await loadBannerLink(url, currentLanguageName);
       if (!current) return;
-      if (reading === 'keep' || reading.kind === 'bad') {
+      // Only a file that could not be reached is read again: a reply that came
+      // and was bad keeps the link, and a return of the network mends nothing.
+      if (reading === 'unreachable') {
         loadRetries.failed(linksKey, load);
         return;
       }
       loadRetries.forget(linksKey);
+      if (reading === 'keep' || reading.kind === 'bad') return;
       if (reading.kind === 'hide') setBannerVisible(false);
       else setLink(reading.link);
     };

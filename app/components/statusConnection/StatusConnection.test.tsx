@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ConnectionMonitor } from '#/services/feed/ConnectionMonitor';
-import { QuoteFeedLiveness } from '#/services/feed/quoteFeedLiveness';
+import { QuoteFeedLiveness, STALE_QUOTES_GRACE_MS } from '#/services/feed/quoteFeedLiveness';
 import { fakeAppState, fakeNetwork, OFFLINE, WIFI } from '#/services/feed/feedTestKit';
+import { RECONNECT_POLL_MS } from '#/services/feed/WebSocketClient';
 import { setLogSink } from '#/platform/log/log';
 import { createAppStore } from '#/store/store';
 import { StatusConnection } from './StatusConnection';
@@ -83,17 +84,59 @@ describe('StatusConnection', () => {
     expect(getFreeServer).toHaveBeenCalledTimes(1);
   });
 
-  it('with the network up, shows the bar from a lost quote connection until the next batch', async () => {
-    const { emit, liveness } = setUp();
-    await emit(WIFI);
-    // Before the first batch a lost connection has no prices to make stale.
-    act(() => liveness.connectionLost());
-    expect(screen.queryByTestId('ConnectingBannerID')).toBeNull();
-    act(() => liveness.batchArrived());
-    act(() => liveness.connectionLost());
-    expect(screen.getByText('Connecting...')).toBeTruthy();
-    act(() => liveness.batchArrived());
-    expect(screen.queryByTestId('ConnectingBannerID')).toBeNull();
+  describe('with the network up', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const shown = () => screen.queryByText('Connecting...') !== null;
+    const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+    it('shows the bar only when quotes stay away past the grace', async () => {
+      const { view, emit, liveness } = setUp();
+      await emit(WIFI);
+      // A start whose first batch never comes.
+      elapse(STALE_QUOTES_GRACE_MS - 1);
+      expect(shown()).toBe(false);
+      elapse(1);
+      expect(shown()).toBe(true);
+      act(() => liveness.batchArrived());
+      expect(shown()).toBe(false);
+
+      // A routine reconnect: its batch comes within the grace.
+      act(() => liveness.connectionLost());
+      elapse(RECONNECT_POLL_MS + 1000);
+      expect(shown()).toBe(false);
+      act(() => liveness.batchArrived());
+      elapse(STALE_QUOTES_GRACE_MS);
+      expect(shown()).toBe(false);
+
+      // A quote server that stays away.
+      act(() => liveness.connectionLost());
+      elapse(STALE_QUOTES_GRACE_MS - 1);
+      expect(shown()).toBe(false);
+      elapse(1);
+      expect(shown()).toBe(true);
+
+      view.unmount();
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('shows the bar at once when the network goes, and gives the quotes their grace from its return', async () => {
+      const { emit, liveness } = setUp();
+      await emit(WIFI);
+      act(() => liveness.batchArrived());
+      await emit(OFFLINE);
+      act(() => liveness.connectionLost());
+      expect(shown()).toBe(true);
+      elapse(STALE_QUOTES_GRACE_MS);
+
+      await emit(WIFI);
+      expect(shown()).toBe(false);
+      elapse(STALE_QUOTES_GRACE_MS - 1);
+      expect(shown()).toBe(false);
+      elapse(1);
+      expect(shown()).toBe(true);
+    });
   });
 
   it('stops listening to the network, the app state and the quotes when it unmounts', () => {

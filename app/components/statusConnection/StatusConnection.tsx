@@ -1,6 +1,6 @@
 // Mounted once by the root component: runs the connection monitor and shows
-// the red "Connecting..." bar while the device is offline, and while the
-// quotes are stale once they have come.
+// the red "Connecting..." bar while the device is offline, and while quotes
+// stay away with the network up for longer than a routine reconnect takes.
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState, Platform, StyleSheet, Text, View } from 'react-native';
 import { netInfoSource } from '#/platform/netinfo/netInfoSource';

@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 import { localization } from '#/store/reducers/language';
 import { setLogSink } from '#/platform/log/log';
+import { loadRetries } from '#/services/loadRetries';
 import type { NewsFetch } from '#/services/news/ApiForNews';
 import { ApiForNews } from '#/services/news/ApiForNews';
 import { setLanguageEN, setLanguageRU, setNewsChanel, setStackNav } from '#/store/actions';
 import type { AppStore } from '#/store/store';
 import { resetStore } from '#/store/store';
 import { HomeBlockNews } from './HomeBlockNews';
-import { resetHomeBlockNewsForTests } from './homeBlockNewsActions';
+import { NEWS_RETRY_KEY, resetHomeBlockNewsForTests } from './homeBlockNewsActions';
 
 let store: AppStore;
 let requested: URL[];
@@ -32,6 +33,7 @@ beforeEach(() => {
   store = resetStore();
   requested = [];
   resetHomeBlockNewsForTests();
+  loadRetries.clear();
   ApiForNews.resetForTests();
   new ApiForNews({ origin: 'http://news.test', fetch: fetchFeed });
 });
@@ -119,5 +121,35 @@ describe('HomeBlockNews', () => {
     const view = await renderBlock();
     view.unmount();
     expect(store.getState().setNewsInNewsScreen.news).toHaveLength(12);
+  });
+
+  test.each([
+    ['fails, then the block unmounts', false],
+    ['is on its way when the block unmounts, then fails', true],
+  ])('a request that %s is not asked again at the next return', async (_, inFlight) => {
+    const down = { ok: false, status: 503, text: async () => 'down' };
+    let fail: () => void = () => undefined;
+    ApiForNews.resetForTests();
+    new ApiForNews({
+      origin: 'http://news.test',
+      // The first request fails when the test says; any later one at once.
+      fetch: (url) => {
+        requested.push(new URL(url));
+        if (requested.length > 1) return Promise.resolve(down);
+        return new Promise((resolve) => (fail = () => resolve(down)));
+      },
+    });
+    const view = await renderBlock();
+    if (!inFlight) {
+      await act(async () => fail());
+      // While the block is there, the failure waits for a return.
+      expect(loadRetries.waiting()).toEqual([NEWS_RETRY_KEY]);
+    }
+    view.unmount();
+    if (inFlight) await act(async () => fail());
+
+    await act(() => loadRetries.retryAll());
+    expect(requested).toHaveLength(1);
+    expect(loadRetries.waiting()).toEqual([]);
   });
 });

@@ -27,11 +27,17 @@ type StateSetter = <K extends keyof HomeBlockNewsState>(
 let blockState: StateSetter | undefined;
 let latestRequest = 0;
 
-/** The mounted block hands in its state setter; the returned call takes it back. */
+/**
+ * The mounted block hands in its state setter; the returned call takes it
+ * back, and with it any feed request waiting for a return: nothing is
+ * requested for a block that is not there.
+ */
 export function bindHomeBlockNews(setter: StateSetter): () => void {
   blockState = setter;
   return () => {
-    if (blockState === setter) blockState = undefined;
+    if (blockState !== setter) return;
+    blockState = undefined;
+    loadRetries.forget(NEWS_RETRY_KEY);
   };
 }
 
@@ -75,8 +81,8 @@ export const NEWS_RETRY_KEY = 'news';
  * Requests the feed of a language and a channel. Only the newest request's
  * reply is handled: a late reply to an older one is dropped, so a quick
  * change of language or channel never ends on the older feed. When the
- * newest request fails, it is asked again once at the next return of the
- * network or the quote connection.
+ * newest request fails while the block is mounted, it is asked again once
+ * at the next return of the network or the quote connection.
  */
 export async function getNewsByNewProps(lang: string, channel: string): Promise<void> {
   const newsObj = new ApiForNews();
@@ -91,7 +97,8 @@ export async function getNewsByNewProps(lang: string, channel: string): Promise<
   });
   // A newer request has its own outcome.
   if (request !== latestRequest) return;
-  if (taken) loadRetries.forget(NEWS_RETRY_KEY);
+  // A failure after the block has gone waits for nothing: its next mount asks anew.
+  if (taken || !blockState) loadRetries.forget(NEWS_RETRY_KEY);
   else loadRetries.failed(NEWS_RETRY_KEY, () => getNewsByNewProps(lang, channel));
 }
 

@@ -11,13 +11,21 @@ import { createAppStore } from '#/store/store';
 import type { MonitorPlatformInput } from './ConnectionMonitor';
 import { filterBlockedCounties } from '#/services/account/countryPrefill';
 import { ConnectionMonitor } from './ConnectionMonitor';
-import type { FakeAppState, FakeNetwork, ManualTimers } from './feedTestKit';
-import { fakeAppState, fakeNetwork, manualTimers, OFFLINE, waitFor, WIFI } from './feedTestKit';
+import type { FakeAppState, FakeNetwork, ManualTimeouts, ManualTimers } from './feedTestKit';
+import {
+  fakeAppState,
+  fakeNetwork,
+  manualTimeouts,
+  manualTimers,
+  OFFLINE,
+  waitFor,
+  WIFI,
+} from './feedTestKit';
 import { FreeServerApi } from './FreeServerApi';
-import { quoteFeedLiveness } from './quoteFeedLiveness';
+import { quoteFeedLiveness, STALE_QUOTES_GRACE_MS } from './quoteFeedLiveness';
 import { nodeSocketFactory } from './nodeSocket';
 import type { WebSocketClient } from './WebSocketClient';
-import { LOST_CONNECTION } from './WebSocketClient';
+import { LOST_CONNECTION, RECONNECT_POLL_MS } from './WebSocketClient';
 import { WebSocketSingleton } from './WebSocketSingleton';
 
 const logs: string[][] = [];
@@ -27,6 +35,8 @@ let standIn: StandIn;
 let lookup: CountryLookupModule;
 let store: AppStore;
 let timers: ManualTimers;
+/** The banner's grace. */
+let graces: ManualTimeouts;
 let network: FakeNetwork;
 let appState: FakeAppState;
 let balancerCalls: number;
@@ -42,6 +52,7 @@ beforeEach(() => {
   logs.length = 0;
   store = createAppStore();
   timers = manualTimers();
+  graces = manualTimeouts();
   network = fakeNetwork();
   appState = fakeAppState('active');
   balancerCalls = 0;
@@ -81,6 +92,7 @@ function startMonitor(os = 'ios', extra: Partial<MonitorPlatformInput> = {}): Co
         },
         socket: { createSocket: nodeSocketFactory(), getStore: () => store, timers },
       }),
+    timers: graces,
     ...extra,
   });
   monitor.start();
@@ -149,7 +161,7 @@ describe('start-up', () => {
 });
 
 describe('network loss and return', () => {
-  it('forces a reconnect, shows the banner while offline and until quotes flow again, within one poll of the return', async () => {
+  it('forces a reconnect, shows the banner while offline only, and has quotes within one poll of the return', async () => {
     const m = startMonitor();
     network.emit(WIFI);
     await waitFor(
@@ -165,15 +177,17 @@ describe('network loss and return', () => {
     expect(m.isBannerShown()).toBe(true);
     expect(timers.running()).toBe(1);
 
+    // However long it was away, the quotes get their whole grace from the return.
+    graces.elapse(STALE_QUOTES_GRACE_MS);
     network.emit(WIFI);
     await settle();
-    // The network is back, the prices are not yet.
-    expect(m.isBannerShown()).toBe(true);
-    expect(timers.running()).toBe(1);
+    expect(m.isBannerShown()).toBe(false);
+    expect([timers.running(), graces.pending()]).toEqual([1, 1]);
     await waitFor(() => client()?.websocket?.readyState === 3, 2000, 'the closed socket');
     const before = batches();
     timers.tick();
     await waitFor(() => batches() > before, 3000, 'quotes after the return');
+    expect(graces.pending()).toBe(0);
     expect(m.isBannerShown()).toBe(false);
     timers.tick();
     expect(status().connectionStatus).toBe(1);
@@ -203,7 +217,47 @@ describe('stale quotes with the network up', () => {
   const firstBatch = () =>
     waitFor(() => SettingsCardsApi.getInstance().hasInstrumentList(), 5000, 'the first batch');
 
-  it('shows the banner from the loss of the quote connection until a batch arrives again', async () => {
+  /** Every banner state the monitor's subscribers were told of. */
+  const bannerStates = (m: ConnectionMonitor) => {
+    const seen: boolean[] = [];
+    m.subscribe(() => seen.push(m.isBannerShown()));
+    return seen;
+  };
+
+  test.each([
+    ['a server-side close', () => quotes().closeAllSockets()],
+    [
+      'a change of connection type',
+      () => network.emit({ isConnected: true, type: 'cellular', effectiveType: '4g' }),
+    ],
+    [
+      'the return to the foreground',
+      () => {
+        appState.emit('background');
+        appState.emit('active');
+      },
+    ],
+  ])('a routine reconnect after %s never shows the banner', async (_, reconnect) => {
+    const m = startMonitor('ios');
+    network.emit(WIFI);
+    await firstBatch();
+    const seen = bannerStates(m);
+    const batches = batchCounter(client() as WebSocketClient);
+
+    reconnect();
+    await waitFor(() => status().connectionStatus === LOST_CONNECTION, 2000, 'the loss');
+    await waitFor(() => client()?.websocket?.readyState === 3, 2000, 'the closed socket');
+    expect(graces.pending()).toBe(1);
+    // The first poll, 5000 ms on, opens the new socket.
+    graces.elapse(RECONNECT_POLL_MS);
+    timers.tick();
+    await waitFor(() => batches() > 0, 3000, 'quotes on the new socket');
+    graces.elapse(STALE_QUOTES_GRACE_MS);
+    expect(seen).not.toContain(true);
+    expect([m.isBannerShown(), graces.pending()]).toEqual([false, 0]);
+  });
+
+  it('shows the banner once the quote server has stayed away past the grace, until a batch arrives again', async () => {
     const m = startMonitor('android');
     network.emit(WIFI);
     await firstBatch();
@@ -211,11 +265,16 @@ describe('stale quotes with the network up', () => {
 
     quotes().refuseConnections(60_000);
     quotes().closeAllSockets();
-    await waitFor(() => m.isBannerShown(), 2000, 'the banner');
-    expect(status()).toEqual({ connectionStatus: LOST_CONNECTION, isConnected: true });
-    // Polls that find the server still refusing keep it.
+    await waitFor(() => status().connectionStatus === LOST_CONNECTION, 2000, 'the loss');
+    expect(status().isConnected).toBe(true);
+    // Polls that find the server still refusing, within the grace: no banner yet.
+    graces.elapse(RECONNECT_POLL_MS);
     timers.tick();
     await waitFor(() => client()?.websocket?.readyState === 3, 2000, 'a refused socket');
+    graces.elapse(STALE_QUOTES_GRACE_MS - RECONNECT_POLL_MS - 1);
+    expect(m.isBannerShown()).toBe(false);
+    graces.elapse(1);
+    expect(m.isBannerShown()).toBe(true);
     timers.tick();
     expect(m.isBannerShown()).toBe(true);
 
@@ -225,7 +284,7 @@ describe('stale quotes with the network up', () => {
     expect(status().isConnected).toBe(true);
   });
 
-  it('before the first batch a lost connection follows the network only', async () => {
+  it('at a start with the quote server away, shows the banner after the grace, until the first batch', async () => {
     quotes().refuseConnections(60_000);
     try {
       const m = startMonitor('android');
@@ -235,7 +294,29 @@ describe('stale quotes with the network up', () => {
         5000,
         'the refused socket',
       );
+      graces.elapse(STALE_QUOTES_GRACE_MS - 1);
       expect(m.isBannerShown()).toBe(false);
+      graces.elapse(1);
+      expect(m.isBannerShown()).toBe(true);
+
+      quotes().refuseConnections(0);
+      timers.tick();
+      await waitFor(() => !m.isBannerShown(), 3000, 'the banner to go');
+      expect(SettingsCardsApi.getInstance().hasInstrumentList()).toBe(true);
+    } finally {
+      quotes().refuseConnections(0);
+    }
+  });
+
+  it('leaves no grace running once stopped', async () => {
+    quotes().refuseConnections(60_000);
+    try {
+      const m = startMonitor('android');
+      network.emit(WIFI);
+      await settle();
+      expect(graces.pending()).toBe(1);
+      m.stop();
+      expect(graces.pending()).toBe(0);
     } finally {
       quotes().refuseConnections(0);
     }

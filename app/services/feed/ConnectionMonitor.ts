@@ -15,10 +15,15 @@ import type { AppStore } from '#/store/store';
 import { store } from '#/store/store';
 import { FreeServerApi } from './FreeServerApi';
 import type { QuoteFeedLiveness } from './quoteFeedLiveness';
-import { quoteFeedLiveness } from './quoteFeedLiveness';
+import { quoteFeedLiveness, STALE_QUOTES_GRACE_MS } from './quoteFeedLiveness';
 import { LOST_CONNECTION } from './WebSocketClient';
 
 const TAG = 'StatusConnection -->>>';
+
+export interface OneShotTimers {
+  setTimeout(callback: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
 
 export interface AppStateSource {
   currentState: string | null;
@@ -40,8 +45,10 @@ export interface MonitorPlatform {
   countryTables: () => Promise<CountryTables>;
   /** A country lookup that has not answered by then has failed. */
   timeoutMs: number;
-  /** Whether the prices are stale: the banner shows then too. */
-  liveness: Pick<QuoteFeedLiveness, 'isStale' | 'subscribe'>;
+  /** Whether quotes are awaited: past the grace, the banner shows then too. */
+  liveness: Pick<QuoteFeedLiveness, 'awaitingBatch' | 'isStale' | 'subscribe'>;
+  /** The grace's timer. */
+  timers: OneShotTimers;
   /** Failed loads, tried again each time the network or the quote connection comes back. */
   retries: { retryAll(): unknown };
 }
@@ -63,6 +70,9 @@ export class ConnectionMonitor {
   private unsubscribeLiveness: (() => void) | undefined;
   private running = false;
   private stopped = false;
+  // Quotes awaited with the network up for longer than the grace.
+  private quotesOverdue = false;
+  private graceTimer: unknown = undefined;
   // Network events are handled one after another: each awaits the platform.
   private queue: Promise<void> = Promise.resolve();
 
@@ -76,6 +86,10 @@ export class ConnectionMonitor {
       timeoutMs: 10_000,
       liveness: quoteFeedLiveness,
       retries: loadRetries,
+      timers: {
+        setTimeout: (callback, ms) => setTimeout(callback, ms),
+        clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+      },
       ...platform,
     };
     this.appState = platform.appState.currentState;
@@ -96,6 +110,8 @@ export class ConnectionMonitor {
       this._handleAppStateChange,
     );
     this.unsubscribeLiveness = this.platform.liveness.subscribe(this.onLivenessChange);
+    // Started again (a remount) with the network up: quotes awaited get their grace.
+    this.followGrace();
   }
 
   stop(): void {
@@ -107,6 +123,7 @@ export class ConnectionMonitor {
     this.appStateSubscription = undefined;
     this.unsubscribeLiveness?.();
     this.unsubscribeLiveness = undefined;
+    this.clearGrace();
   }
 
   /** For the banner: called when `isStart` or the prices' staleness changes. */
@@ -117,11 +134,12 @@ export class ConnectionMonitor {
 
   getIsStart = (): boolean => this.isStart;
 
-  getQuotesStale = (): boolean => this.platform.liveness.isStale();
+  getQuotesStale = (): boolean => this.quotesOverdue;
 
   /**
-   * Whether the banner shows: after the first network event, while the
-   * network is down or, once quotes have come, while they are stale.
+   * Whether the banner shows: after the first network event, at once while
+   * the network is down; with the network up, once quotes have been awaited
+   * (the first batch, or the next one after a loss) for longer than the grace.
    */
   isBannerShown(): boolean {
     if (this.isStart) return false;
@@ -131,14 +149,50 @@ export class ConnectionMonitor {
   // Quotes that flow again (or for the first time) are a return: failed loads get their try.
   private onLivenessChange = (): void => {
     if (this.stopped) return;
-    this.listeners.forEach((listener) => listener());
+    this.followGrace();
     if (!this.platform.liveness.isStale()) void this.platform.retries.retryAll();
   };
+
+  /**
+   * Starts the grace when quotes come to be awaited with the network up, and
+   * ends it (and the stale state) when a batch comes or the network goes,
+   * whose own banner needs no grace. A return of the network starts it anew.
+   */
+  private followGrace(): void {
+    const awaited =
+      !this.stopped &&
+      selectIsConnected(this.store().getState()) &&
+      this.platform.liveness.awaitingBatch();
+    if (!awaited) {
+      this.clearGrace();
+      return;
+    }
+    if (this.quotesOverdue || this.graceTimer !== undefined) return;
+    this.graceTimer = this.platform.timers.setTimeout(() => {
+      this.graceTimer = undefined;
+      if (this.stopped || !this.platform.liveness.awaitingBatch()) return;
+      this.quotesOverdue = true;
+      this.notify();
+    }, STALE_QUOTES_GRACE_MS);
+  }
+
+  private clearGrace(): void {
+    if (this.graceTimer !== undefined) this.platform.timers.clearTimeout(this.graceTimer);
+    this.graceTimer = undefined;
+    if (!this.quotesOverdue) return;
+    this.quotesOverdue = false;
+    this.notify();
+  }
+
+  private notify(): void {
+    this.listeners.forEach((listener) => listener());
+  }
 
   handleConnectivityChange = async (flag: boolean): Promise<void> => {
     try {
       const wasConnected = selectIsConnected(this.store().getState());
       this.store().dispatch(setIsConnected(flag));
+      if (flag !== wasConnected) this.followGrace();
       // The network is back: failed loads get their try.
       if (flag && !wasConnected) void this.platform.retries.retryAll();
       if (!flag && !this.isFirstConnection) this.forceReconnect();
@@ -152,7 +206,7 @@ export class ConnectionMonitor {
       }
       if (this.isStart) {
         this.isStart = false;
-        this.listeners.forEach((listener) => listener());
+        this.notify();
       }
       await this.chackChangingNetSourse();
     } catch (error) {

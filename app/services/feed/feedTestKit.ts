@@ -1,7 +1,7 @@
 // Test doubles for the feed's platform: timers the test ticks by hand, a
 // network the test switches, app states the test sends. Used by tests only.
 import type { NetworkInfo, NetworkInfoSource } from '#/platform/netinfo/types';
-import type { AppStateSource } from './ConnectionMonitor';
+import type { AppStateSource, OneShotTimers } from './ConnectionMonitor';
 import type { IntervalTimers } from './feedPlatform';
 
 export interface ManualTimers extends IntervalTimers {
@@ -31,6 +31,37 @@ export function manualTimers(): ManualTimers {
       for (const callback of [...intervals.values()]) callback();
     },
     running: () => intervals.size,
+  };
+}
+
+export interface ManualTimeouts extends OneShotTimers {
+  /** Moves the clock on by `ms`, running every timeout whose time has come. */
+  elapse(ms: number): void;
+  pending(): number;
+}
+
+export function manualTimeouts(): ManualTimeouts {
+  const due = new Map<number, { at: number; callback: () => void }>();
+  let now = 0;
+  let next = 1;
+  return {
+    setTimeout(callback, ms) {
+      const handle = next++;
+      due.set(handle, { at: now + ms, callback });
+      return handle;
+    },
+    clearTimeout(handle) {
+      due.delete(handle as number);
+    },
+    elapse(ms) {
+      now += ms;
+      for (const [handle, timeout] of [...due]) {
+        if (timeout.at > now || !due.has(handle)) continue;
+        due.delete(handle);
+        timeout.callback();
+      }
+    },
+    pending: () => due.size,
   };
 }
 

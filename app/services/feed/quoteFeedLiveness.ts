@@ -2,6 +2,15 @@
 // a lost quote connection makes them stale until a batch arrives again, even
 // while the device's network is up: frozen prices must never look live.
 
+/**
+ * How long quotes may stay away, with the network up, before the banner says
+ * so. A routine reconnect (back to the foreground, a new connection type, a
+ * server-side close) opens its new socket at the reconnect loop's first poll,
+ * 5000 ms after the loss, and has its first batch soon after: three polls'
+ * time leaves it room, so it never shows the bar.
+ */
+export const STALE_QUOTES_GRACE_MS = 15_000;
+
 export class QuoteFeedLiveness {
   private batchSeen = false;
   private stale = false;

@@ -144,13 +144,13 @@ describe('against the stand-in', () => {
         fetch: fetchOnce,
         timeoutMs: 100,
       }),
-    ).toBe('keep');
+    ).toBe('unreachable');
     expect(Date.now() - started).toBeLessThan(1500);
   });
 
   test('an unreachable container changes nothing', async () => {
     await standIn.stop();
-    expect(await loadBannerLink(`${base}${linksFileName(false)}`, 'en')).toBe('keep');
+    expect(await loadBannerLink(`${base}${linksFileName(false)}`, 'en')).toBe('unreachable');
     standIn = await startStandIn({ port: 0 });
   });
 

@@ -76,42 +76,48 @@ const defaultPlatform: PromoPlatform = {
   timeoutMs: 10_000,
 };
 
-/**
- * GETs the links file. A reply other than 200, a failure or no answer in
- * time gives null: the banner keeps what it has.
- */
+/** What a GET of the links file gave: the body of a 200, another status, or no reply at all. */
+export type LinksFileReply =
+  { kind: 'body'; text: string } | { kind: 'status'; status: number } | { kind: 'unreachable' };
+
+/** GETs the links file; a failure or no answer in time is `unreachable`. */
 export async function fetchLinksFile(
   url: string,
   platform: PromoPlatform = defaultPlatform,
-): Promise<string | null> {
+): Promise<LinksFileReply> {
   const result = await exchange(
     (signal) => fetchSameOrigin(platform.fetch, url, { signal }),
     platform.timeoutMs,
   );
   if (result.kind === 'timeout') {
     log(TAG, new Error(`links file did not answer in ${platform.timeoutMs} ms`));
-    return null;
+    return { kind: 'unreachable' };
   }
   if (result.kind === 'network') {
     log(TAG, result.error);
-    return null;
+    return { kind: 'unreachable' };
   }
   if (result.status !== 200) {
     log(TAG, `links file answered ${result.status}`);
-    return null;
+    return { kind: 'status', status: result.status };
   }
-  return result.text;
+  return { kind: 'body', text: result.text };
 }
 
-/** One reading of the links file for the banner: 'keep' when nothing should change. */
+/**
+ * One reading of the links file for the banner. A reply that changes
+ * nothing (not 200) is 'keep'; 'unreachable', no reply at all, is the only
+ * outcome worth another try once the network is back.
+ */
 export async function loadBannerLink(
   url: string,
   languageCode: string,
   platform?: PromoPlatform,
-): Promise<LinksReading | 'keep'> {
-  const body = await fetchLinksFile(url, platform);
-  if (body === null) return 'keep';
-  const reading = readLinksFile(body, languageCode);
+): Promise<LinksReading | 'keep' | 'unreachable'> {
+  const reply = await fetchLinksFile(url, platform);
+  if (reply.kind === 'unreachable') return 'unreachable';
+  if (reply.kind === 'status') return 'keep';
+  const reading = readLinksFile(reply.text, languageCode);
   if (reading.kind === 'bad') log(TAG, `links file has no link for "${languageCode}"`);
   return reading;
 }

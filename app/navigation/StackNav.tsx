@@ -8,6 +8,8 @@ import type { RouteParams, StackParamList, StackRouteName } from '#/constants/ro
 import { lazyScreen } from './lazyScreen';
 import { ROUTE_TABLE, headerTitle } from './routes';
 import { LAZY_STACK_SCREENS } from './stackScreens';
+import { useAppSelector } from '#/store/hooks';
+import { selectTexts } from '#/store/selectors';
 
 const Stack = createStackNavigator<StackParamList>();
 
@@ -52,12 +54,15 @@ const components = Object.fromEntries(
 ) as Record<StackRouteName, ComponentType>;
 
 export function StackNav() {
+  const texts = useAppSelector(selectTexts);
   return (
     <Stack.Navigator
       initialRouteName="stackMainScreen"
       screenOptions={{
         ...slideFromRight,
         headerBackButtonDisplayMode: 'minimal',
+        // The navigator's own name is English, or the previous title with ", back".
+        headerBackAccessibilityLabel: texts.a11y.back,
         // On web a card otherwise grows with its content and the page scrolls.
         cardStyle: { flex: 1 },
       }}

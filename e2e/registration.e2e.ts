@@ -54,7 +54,7 @@ async function pickCountry(
   await page.getByTestId('CountryListID').click();
   await page.getByTestId('CountryScreenID').waitFor(visible);
   if (back !== undefined) {
-    await page.getByRole('button', { name: back, exact: true }).waitFor(visible);
+    await page.getByLabel(back, { exact: true }).waitFor(visible);
   }
   await page.getByTestId('CountrySearchInputID').fill(search);
   const row = page.getByTestId(`Country${code}ID`);
@@ -102,7 +102,7 @@ describe('registration in the browser', () => {
     async (locale, search, name, back) => {
       await withForm({ locale }, async (page) => {
         // Over the main frame the form cannot be left backwards.
-        expect(await page.getByRole('button', { name: back, exact: true }).count()).toBe(0);
+        expect(await page.getByLabel(back, { exact: true }).count()).toBe(0);
         // The picker's back arrow is named in the interface language.
         await pickCountry(page, search, 'DE', name, '49', back);
       });

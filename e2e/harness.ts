@@ -11,6 +11,11 @@ import { startStandIn } from '../devserver/server';
 import type { StandInOptions } from '../devserver/types';
 import { launchBrowser } from './browser';
 import { workerPort } from './webBuild';
+import { en } from '#/localization/en';
+import { es } from '#/localization/es';
+import { ru } from '#/localization/ru';
+
+const BACK_LABELS = [en, ru, es].map((table) => `[aria-label="${table.a11y.back}"]:visible`);
 
 export const appUrl = (): string => `http://127.0.0.1:${workerPort('E2E_WEB_PORT')}/`;
 
@@ -153,9 +158,9 @@ export function browserSuite(options: Partial<StandInOptions> = {}): Suite {
   };
 }
 
-/** The header back arrow of the screen on top. */
+/** The header back arrow of the screen on top, in any of the interface languages. */
 export const goBack = (page: Page): Promise<void> =>
-  page.locator('[aria-label*="back" i]:visible').last().click();
+  page.locator(BACK_LABELS.join(', ')).last().click();
 
 /** Opens the drawer with the toolbar's menu button and taps its entry `testId`. */
 export async function openFromDrawer(page: Page, testId: string): Promise<void> {

@@ -123,3 +123,63 @@ describe('home tab in the browser', () => {
     });
   });
 });
+
+/** The contrast ratio of two CSS colours (rgb or rgba, taken as opaque), 1 to 21. */
+function contrast(a: string, b: string): number {
+  const luminance = (css: string) => {
+    const [r, g, b2] = (css.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
+      const c = Number(part) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b2;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('home tab as it reads', () => {
+  it('the news heading can be read on the home screen', async () => {
+    await withApp({}, async (page) => {
+      const heading = home(page).getByTestId('HomeBlockNewsID').getByText('News', { exact: true });
+      await heading.waitFor(visible);
+      const [color, background] = await heading.evaluate((node) => {
+        let under: Element | null = node;
+        let fill = 'rgba(0, 0, 0, 0)';
+        while (under && /rgba\(.*, 0\)$|transparent/.test(fill)) {
+          fill = getComputedStyle(under).backgroundColor;
+          under = under.parentElement;
+        }
+        return [getComputedStyle(node).color, fill];
+      });
+      expect(contrast(color, background)).toBeGreaterThanOrEqual(4.5);
+    });
+  });
+
+  it('right to left, a card row keeps its gaps: value from label, name from the Ask box', async () => {
+    await withApp({ locale: 'ar-EG' }, async (page) => {
+      const tab = home(page);
+      await eventually(async () => expect(await cardIds(tab)).toEqual([1, 2, 3]));
+      // The first row of day figures: two figures, each a label and its value.
+      const figures = await tab
+        .getByTestId('CardDayFigures1ID')
+        .getByTestId('DetailContainerID')
+        .first()
+        .evaluate((row) =>
+          Array.from(row.children).map((figure) =>
+            Array.from(figure.children).map((text) => {
+              const box = text.getBoundingClientRect();
+              return { left: box.left, right: box.right };
+            }),
+          ),
+        );
+      expect(figures).toHaveLength(2);
+      for (const [label, value] of figures) {
+        // Mirrored: the value stands left of its label, with room between.
+        expect(label.left - value.right).toBeGreaterThanOrEqual(3);
+      }
+      const name = await tab.getByTestId('CardFullName1ID').boundingBox();
+      const ask = await tab.getByTestId('CardAsk1ID').boundingBox();
+      expect(name && ask && name.x - (ask.x + ask.width)).toBeGreaterThanOrEqual(4);
+    });
+  });
+});

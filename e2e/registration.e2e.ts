@@ -3,6 +3,9 @@ import type { AccountModule } from '../devserver/account/accountService';
 import type { BackOfficeModule } from '../devserver/backoffice/backOfficeProxy';
 import type { OpenedApp, OpenOptions } from './harness';
 import { browserSuite, eventually, openApp, waitForFirstRoute } from './harness';
+import { en } from '#/localization/en';
+import { es } from '#/localization/es';
+import { ru } from '#/localization/ru';
 
 const suite = browserSuite();
 const account = () => suite.standIn.module<AccountModule>('account');
@@ -36,10 +39,23 @@ const convert = (page: Page, data: Record<string, string>) =>
 const signUpDisabled = (page: Page) =>
   page.getByTestId('BtnSignUpRegistrationID').getAttribute('aria-disabled');
 
-/** Opens the picker, finds the country by a part of its name, checks its row and picks it. */
-async function pickCountry(page: Page, search: string, code: string, name: string, phcode: string) {
+/**
+ * Opens the picker, finds the country by a part of its name, checks its row and picks it;
+ * with `back`, the picker's header arrow is checked to be read out by that name.
+ */
+async function pickCountry(
+  page: Page,
+  search: string,
+  code: string,
+  name: string,
+  phcode: string,
+  back?: string,
+) {
   await page.getByTestId('CountryListID').click();
   await page.getByTestId('CountryScreenID').waitFor(visible);
+  if (back !== undefined) {
+    await page.getByLabel(back, { exact: true }).waitFor(visible);
+  }
   await page.getByTestId('CountrySearchInputID').fill(search);
   const row = page.getByTestId(`Country${code}ID`);
   await row.waitFor(visible);
@@ -78,16 +94,17 @@ async function signUpAndReload(page: Page) {
 
 describe('registration in the browser', () => {
   test.each([
-    ['en-US', 'erman', 'Germany'],
-    ['ru-RU', 'ермани', 'Германия'],
-    ['es-ES', 'LEMAN', 'Alemania'],
+    ['en-US', 'erman', 'Germany', en.a11y.back],
+    ['ru-RU', 'ермани', 'Германия', ru.a11y.back],
+    ['es-ES', 'LEMAN', 'Alemania', es.a11y.back],
   ])(
     'a fresh %s start lands on the form; the search finds a country by a part of its name',
-    async (locale, search, name) => {
+    async (locale, search, name, back) => {
       await withForm({ locale }, async (page) => {
         // Over the main frame the form cannot be left backwards.
-        expect(await page.getByLabel('Go back').count()).toBe(0);
-        await pickCountry(page, search, 'DE', name, '49');
+        expect(await page.getByLabel(back, { exact: true }).count()).toBe(0);
+        // The picker's back arrow is named in the interface language.
+        await pickCountry(page, search, 'DE', name, '49', back);
       });
     },
   );

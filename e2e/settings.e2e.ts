@@ -117,6 +117,9 @@ describe('the rate-app popup in the browser', () => {
       const mounted = Date.now();
       const popup = page.getByTestId('RatePopupID');
       await popup.waitFor({ state: 'visible', timeout: 20_000 });
+      // The dim layer reaches the window's bottom edge, over the tab bar.
+      const dim = await page.getByTestId('RatePopupDimID').boundingBox();
+      expect(dim && dim.y + dim.height).toBe(page.viewportSize()?.height);
       // The frame mounted before the toolbar showed, so at least 10 s less that lead have passed.
       expect(Date.now() - mounted).toBeGreaterThan(7_000);
       expect(JSON.parse((await stored(page, '@rateApp:key')) ?? '{}')).toEqual({

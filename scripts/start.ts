@@ -1,7 +1,30 @@
-// `npm start`: the stand-in of the broker's services on 127.0.0.1:8790 and
-// the app in a browser, served by Expo's development server.
+// `npm start`: the stand-in of the broker's services on 127.0.0.1:8790 (or
+// STANDIN_PORT) and the app in a browser, served by Expo's development server
+// (`npm start -- --port N` moves that one).
 import { spawn } from 'node:child_process';
 import { defaultOptions, startStandIn } from '../devserver/server';
+
+/**
+ * The environment for Expo: every service address the app would otherwise
+ * default to 8790 points at the stand-in's port; an address set in `env` stays.
+ */
+type Env = Record<string, string | undefined>;
+
+export function expoEnv<E extends Env>(env: E, standInPort: number): E & Env {
+  const origin = `http://127.0.0.1:${standInPort}`;
+  const addresses: Record<string, string> = {
+    EXPO_PUBLIC_BALANCER_ORIGIN: origin,
+    EXPO_PUBLIC_QUOTE_DOMAIN: `localhost:${standInPort}`,
+    EXPO_PUBLIC_DEFAULT_SOCKET_HOST: `127.0.0.1:${standInPort}`,
+    EXPO_PUBLIC_ACCOUNT_ORIGIN: origin,
+    EXPO_PUBLIC_BACKOFFICE_ORIGIN: origin,
+    EXPO_PUBLIC_NEWS_ORIGIN: origin,
+    EXPO_PUBLIC_NOTIFICATION_ORIGIN: origin,
+    EXPO_PUBLIC_PROMO_ORIGIN: origin,
+  };
+  const unset = Object.entries(addresses).filter(([name]) => !env[name]);
+  return { ...env, EXPO_OFFLINE: env.EXPO_OFFLINE ?? '1', ...Object.fromEntries(unset) };
+}
 
 async function main(): Promise<void> {
   const port = Number(process.env.STANDIN_PORT) || defaultOptions.port;
@@ -11,7 +34,7 @@ async function main(): Promise<void> {
 
   const expo = spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1' },
+    env: expoEnv(process.env, Number(new URL(standIn.origin).port) || port),
   });
   const stop = () => {
     expo.kill('SIGINT');
@@ -24,7 +47,9 @@ async function main(): Promise<void> {
   });
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import type { Theme } from '@react-navigation/native';
 import {
   DefaultTheme,
@@ -10,6 +10,7 @@ import { withErrorBoundary } from '#/components/errorBoundary/withErrorBoundary'
 import { rtl } from '#/platform/rtl';
 import type { RootTabParamList } from '#/constants/navigationTypes';
 import { rootTabs } from './rootTabs';
+import { tabLabelFontSize } from './tabLabelSize';
 import { TabBarWrapper } from '#/screens/drawerMainScreen/TabBarWrapper';
 import { TabIcon } from '#/screens/drawerMainScreen/tabs/TabIcon';
 
@@ -29,12 +30,27 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: '#F4F6FA', card: BAR, border: BAR },
 };
 
+interface TabState {
+  getState(): { routes: readonly { name: string; params?: object }[] };
+}
+
+/** The labels the bar shows now: each tab's own title, or its fallback. */
+function labelsOf(navigation: TabState): string[] {
+  return navigation.getState().routes.map((route) => {
+    const title = route.params && 'pageTitle' in route.params ? route.params.pageTitle : undefined;
+    return typeof title === 'string'
+      ? title
+      : (rootTabs.find((tab) => tab.name === route.name)?.fallbackLabel ?? route.name);
+  });
+}
+
 /**
  * The five tabs in a navigation container of their own: their screens reach
  * the stack only through the store's `stackNav`. Swipeable, with the bar at
  * the bottom; all five mount with the frame.
  */
 export function RootNavigator() {
+  const { width } = useWindowDimensions();
   return (
     <NavigationIndependentTree>
       <NavigationContainer
@@ -50,7 +66,7 @@ export function RootNavigator() {
           // not only the focused one until the first layout.
           initialLayout={{ width: Dimensions.get('window').width }}
           tabBar={(props) => <TabBarWrapper {...props} />}
-          screenOptions={{
+          screenOptions={({ navigation }) => ({
             swipeEnabled: true,
             animationEnabled: true,
             lazy: false,
@@ -60,9 +76,23 @@ export function RootNavigator() {
             tabBarPressColor: 'transparent',
             tabBarStyle: styles.bar,
             tabBarItemStyle: styles.item,
-            tabBarLabelStyle: styles.label,
+            // One line, one size for all five: the longest label sets it.
+            tabBarLabel: ({ color, children }) => (
+              <Text
+                numberOfLines={1}
+                style={[
+                  styles.label,
+                  {
+                    color,
+                    fontSize: tabLabelFontSize(labelsOf(navigation), width / rootTabs.length),
+                  },
+                ]}
+              >
+                {children}
+              </Text>
+            ),
             tabBarIndicatorStyle: styles.indicator,
-          }}
+          })}
         >
           {rootTabs.map((tab) => (
             <Tabs.Screen
@@ -85,6 +115,6 @@ export function RootNavigator() {
 const styles = StyleSheet.create({
   bar: { backgroundColor: BAR, elevation: 0, shadowOpacity: 0 },
   item: { paddingHorizontal: 0, paddingVertical: 6, minHeight: 56 },
-  label: { fontSize: 11, margin: 0, marginTop: 2, textTransform: 'none' },
+  label: { fontSize: 11, margin: 0, marginTop: 2, textAlign: 'center', textTransform: 'none' },
   indicator: { backgroundColor: ACTIVE, top: 0, height: 2 },
 });

@@ -12,6 +12,8 @@ import { lazyScreen } from './lazyScreen';
 import { prefetchScreens } from './prefetchScreens';
 import { ROUTE_TABLE, headerTitle } from './routes';
 import { LAZY_STACK_SCREENS } from './stackScreens';
+import { useAppSelector } from '#/store/hooks';
+import { selectTexts } from '#/store/selectors';
 
 const Stack = createStackNavigator<StackParamList>();
 
@@ -72,6 +74,7 @@ const webOnly: Pick<StackNavigationOptions, 'headerBackImage'> =
     : {};
 
 export function StackNav() {
+  const texts = useAppSelector(selectTexts);
   // The browser fetches each screen's own script; once the main frame is
   // drawn, idle moments bring them all, so that none needs the network later.
   useEffect(() => {
@@ -87,6 +90,8 @@ export function StackNav() {
         ...slideFromRight,
         headerBackButtonDisplayMode: 'minimal',
         ...webOnly,
+        // The navigator's own name is English, or the previous title with ", back".
+        headerBackAccessibilityLabel: texts.a11y.back,
         // On web a card otherwise grows with its content and the page scrolls.
         cardStyle: { flex: 1 },
       }}

@@ -17,7 +17,9 @@ export function HeaderFavoriteCard({ item, CurrentLanguage }: Props) {
         <Text style={styles.name} numberOfLines={2} testID={`CardFullName${id}ID`}>
           {typeof item.FullName === 'string' ? item.FullName : ''}
         </Text>
-        <QuoteRow item={item} testPrefix="Card" />
+        <View style={styles.quotes}>
+          <QuoteRow item={item} testPrefix="Card" />
+        </View>
       </View>
       <DayFigures item={item} CurrentLanguage={CurrentLanguage} testPrefix="Card" />
     </View>
@@ -25,6 +27,8 @@ export function HeaderFavoriteCard({ item, CurrentLanguage }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  name: { width: '25%', color: '#FFFFFF', fontSize: 15, fontWeight: '600', paddingRight: 6 },
+  // The gap between name and prices holds in a mirrored row, as a side padding would not.
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, columnGap: 6 },
+  name: { width: '25%', color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  quotes: { flex: 1, flexDirection: 'row', alignItems: 'center' },
 });

@@ -5,6 +5,7 @@ import { RIGHT_AXIS_WIDTH, decimalsOf } from '#/platform/chart/chartGeometry';
 import type { Size } from '#/platform/chart/chartGeometry';
 import type { ChartStyle } from '#/platform/chart/chartTypes';
 import { ChartSurface } from '#/platform/chart/ChartSurface';
+import { leftToRight } from '#/platform/rtl';
 import { FALLING, RISING } from '#/platform/chart/chartColors';
 import type { Candle } from '#/constants/records';
 import type { ZoomObject } from '#/store/types';
@@ -71,7 +72,7 @@ export function CardChart({
 const styles = StyleSheet.create({
   // Left to right whatever the layout, like the drawing under it, so the
   // magnifier stays beside the price axis.
-  strip: { height: 150, width: '100%', direction: 'ltr' },
+  strip: { height: 150, width: '100%', ...leftToRight },
   // In the plot's top right corner, clear of the price axis and its tag.
   magnifier: {
     position: 'absolute',

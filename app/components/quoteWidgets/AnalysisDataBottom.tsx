@@ -46,8 +46,9 @@ export function AnalysisDataBottom(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  // Gaps rather than side margins, so that a mirrored row keeps them.
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, columnGap: 5 },
   levels: { justifyContent: 'space-evenly' },
-  caption: { color: 'rgba(255,255,255,0.5)', fontSize: 12, marginRight: 6 },
-  count: { color: '#FFFFFF', fontSize: 12, marginHorizontal: 4 },
+  caption: { color: 'rgba(255,255,255,0.5)', fontSize: 12 },
+  count: { color: '#FFFFFF', fontSize: 12 },
 });

@@ -18,7 +18,8 @@ export function Detail({ title, number }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  title: { color: 'rgba(255,255,255,0.5)', fontSize: 12, marginRight: 4 },
+  // A gap, not a side margin: it stays between title and value when the row mirrors.
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', columnGap: 4 },
+  title: { color: 'rgba(255,255,255,0.5)', fontSize: 12 },
   value: { color: '#FFFFFF', fontSize: 13 },
 });

@@ -166,7 +166,7 @@ describe('the rate-app popup', () => {
     expect(screen.getByTestId('RatePopupID')).toBeTruthy();
   });
 
-  test('with the keyboard up the layer ends at the keyboard, and its height returns after', async () => {
+  test('with the keyboard up the layer ends at the keyboard, and it fills the window again after', async () => {
     const listeners = new Map<string, (event: { endCoordinates: { height: number } }) => void>();
     const removed: string[] = [];
     jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: never) => {
@@ -175,11 +175,15 @@ describe('the rate-app popup', () => {
     }) as unknown as typeof Keyboard.addListener);
     const view = await mountAndWait();
     const layer = () => screen.getByTestId('RatePopupID');
-    expect(layer()).toHaveStyle({ height: appHelpers.size.height });
+    const fillsWindow = () => {
+      expect(layer()).toHaveStyle({ flex: 1 });
+      expect(layer()).not.toHaveStyle({ height: appHelpers.size.height });
+    };
+    fillsWindow();
     act(() => listeners.get('keyboardDidShow')?.({ endCoordinates: { height: 300 } }));
     expect(layer()).toHaveStyle({ height: appHelpers.size.height - 300 });
     act(() => listeners.get('keyboardDidHide')?.({ endCoordinates: { height: 0 } }));
-    expect(layer()).toHaveStyle({ height: appHelpers.size.height });
+    fillsWindow();
     view.unmount();
     expect(removed.sort()).toEqual(['keyboardDidHide', 'keyboardDidShow']);
   });

@@ -19,13 +19,15 @@ interface Props {
  * layer ends at the keyboard, so the box stays centred above it.
  */
 export function RatePopup({ width, children, background, linkText, linkFn }: Props) {
-  const [height, setHeight] = useState(appHelpers.size.height);
+  // Without the keyboard the layer fills the whole window: the size helper's
+  // height is short of it by the status bar off iOS, and the web has none.
+  const [height, setHeight] = useState<number | undefined>(undefined);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (event) =>
       setHeight(appHelpers.size.height - event.endCoordinates.height),
     );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(appHelpers.size.height));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(undefined));
     return () => {
       shown.remove();
       hidden.remove();
@@ -42,7 +44,7 @@ export function RatePopup({ width, children, background, linkText, linkFn }: Pro
       visible
       onDismiss={background}
       onBackPress={hardwareBackPressPopup}
-      screenStyle={{ height }}
+      screenStyle={height === undefined ? undefined : { height }}
       boxStyle={[styles.box, { width }]}
       onBoxPress={Keyboard.dismiss}
       testID="RatePopupID"

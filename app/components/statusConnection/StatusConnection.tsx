@@ -51,6 +51,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    // A gap, not a side margin: it stays between icon and text when the row mirrors.
+    columnGap: 10,
   },
-  text: { color: '#FFFFFF', fontSize: 16, marginLeft: 10 },
+  text: { color: '#FFFFFF', fontSize: 16 },
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { appHelpers } from '#/helpers/appHelpers';
 import type { TextTable } from '#/localization/textTable';
-import { rtl } from '#/platform/rtl';
+import { leftToRight, rtl } from '#/platform/rtl';
 import { mockArrWithGmtTime, mockDataGreed } from './mockDataGreed';
 import type { ClockTimers, GreedPopUpData } from './timeZoneClock';
 import {
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     height: 85,
     marginHorizontal: 10,
     marginTop: 8,
-    direction: 'ltr',
+    ...leftToRight,
     backgroundColor: '#1D2E3E',
   },
   grid: { height: '81%' },

@@ -4,9 +4,16 @@ import { useCallback, useId, useMemo, useRef, useState } from 'react';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 import { PanResponder, Platform, StyleSheet, Text, View } from 'react-native';
 import Svg, { ClipPath, Defs, G, Line, Path, Rect, Text as SvgText, TSpan } from 'react-native-svg';
+import { leftToRight } from '#/platform/rtl';
 import type { ChartSeries, ChartStyle } from './chartTypes';
 import type { Size } from './chartGeometry';
-import { BOTTOM_AXIS_HEIGHT, RIGHT_AXIS_WIDTH, buildChartGeometry } from './chartGeometry';
+import {
+  AXIS_FONT_SIZE,
+  BOTTOM_AXIS_HEIGHT,
+  RIGHT_AXIS_WIDTH,
+  TAG_HALF_HEIGHT,
+  buildChartGeometry,
+} from './chartGeometry';
 import type { XRange, ZoomRequest } from './viewport';
 import { barsPerPixel, panRange, pinchRange, rangeForZoom, xDomain } from './viewport';
 
@@ -29,7 +36,7 @@ export interface ChartSurfaceProps {
   emptyText?: string;
 }
 
-const FONT_SIZE = 10;
+const FONT_SIZE = AXIS_FONT_SIZE;
 // In a browser an SVG text takes the page's default, a serif, unless told;
 // 'System' is what the app's own texts resolve to there. The phones keep the
 // SVG default.
@@ -241,9 +248,9 @@ export function ChartSurface({
               <G id={`${prefix}-limit-label`}>
                 <Rect
                   x={geometry.plot.width}
-                  y={geometry.limit.y - 8}
+                  y={geometry.limit.y - TAG_HALF_HEIGHT}
                   width={RIGHT_AXIS_WIDTH}
-                  height={16}
+                  height={TAG_HALF_HEIGHT * 2}
                   fill={geometry.limit.color}
                 />
                 <SvgText
@@ -297,7 +304,7 @@ export function ChartSurface({
 const styles = StyleSheet.create({
   // The drawing has its own left and right: the price axis stays on the
   // right, and its texts start at their x, in right-to-left layouts too.
-  root: { flex: 1, overflow: 'hidden', direction: 'ltr' },
+  root: { flex: 1, overflow: 'hidden', ...leftToRight },
   empty: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

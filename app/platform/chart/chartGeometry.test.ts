@@ -98,7 +98,52 @@ describe('chart drawing', () => {
     const geometry = buildChartGeometry(chart, xDomain(chart.axisEnd), SIZE, STYLE);
     expect(geometry.limit).toMatchObject({ color: '#F86F6F', text: '1.23450' });
     expect(geometry.timeLabels.length).toBeLessThan(20);
-    expect(geometry.timeLabels[0]).toEqual({ x: expect.any(Number), lines: ['l0'] });
+    // Evenly thinned: every label stands the same number of bars from the next.
+    const shown = geometry.timeLabels.map((label) => Number(label.lines[0].slice(1)));
+    const steps = new Set(shown.slice(1).map((index, i) => index - shown[i]));
+    expect(steps.size).toBe(1);
+  });
+});
+
+describe('axis labels that an edge or the price tag would cut', () => {
+  const line = (height: number, limit: number | null) => {
+    const values = [1, 1.5, 2];
+    const chart = series([], {
+      lines: [{ key: 'price', values, color: '#fff', width: 1 }],
+      labels: values.map((_, i) => `l${i}`),
+      axisEnd: values.length,
+      limitLine: limit === null ? null : { price: limit, color: '#F86F6F', width: 1 },
+    });
+    return buildChartGeometry(chart, xDomain(chart.axisEnd), { width: 400, height }, STYLE);
+  };
+
+  it.each([
+    ['the top tick on a low chart, at the edge', 100, null, '2.0', false],
+    ['the top tick with room above it', 182, null, '2.0', true],
+    ['a tick at the price tag', 182, 1.2, '1.2', false],
+    ['a tick just under the tag', 182, 1.25, '1.2', false],
+    ['a tick clear of the tag', 182, 1.2, '1.6', true],
+    ['the same tick with no tag', 182, null, '1.2', true],
+  ])('%s', (_case, height, limit, text, shown) => {
+    expect(
+      line(height, limit)
+        .priceLabels.map((label) => label.text)
+        .includes(text),
+    ).toBe(shown);
+  });
+
+  it('a tag above the plot covers no label', () => {
+    expect(line(182, 5).priceLabels.map((label) => label.text)).toContain('2.0');
+  });
+
+  it('zoomed out, a time label centred too near the left edge is left out; the rest stay', () => {
+    const chart = series(walk(251));
+    const outs = buildChartGeometry(chart, xDomain(chart.axisEnd), SIZE, STYLE).timeLabels;
+    expect(outs.map((label) => label.lines[0])).not.toContain('l0');
+    expect(outs.length).toBeGreaterThan(5);
+    for (const label of outs) expect(label.x).toBeGreaterThanOrEqual(label.lines[0].length * 3);
+    // Zoomed in, the first bar stands well clear of the edge and keeps its label.
+    expect(line(182, null).timeLabels[0].lines).toEqual(['l0']);
   });
 });
 

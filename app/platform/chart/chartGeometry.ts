@@ -15,6 +15,14 @@ import {
 export const RIGHT_AXIS_WIDTH = 64;
 export const BOTTOM_AXIS_HEIGHT = 32;
 const LABEL_ROOM = 64;
+/** The axes' text size. */
+export const AXIS_FONT_SIZE = 10;
+/** Half the height of the price tag drawn on the axis at the limit line. */
+export const TAG_HALF_HEIGHT = 8;
+// Half a label's height about its y, and a wide average advance in ems: what
+// decides whether a label stays clear of the edges and of the tag.
+const LABEL_HALF_HEIGHT = AXIS_FONT_SIZE * 0.6;
+const CHAR_WIDTH = 0.6;
 const BODY_SHARE = 0.7;
 
 export interface Size {
@@ -201,16 +209,28 @@ export function buildChartGeometry(
         }
       : null;
 
+  // A label is left out where the top edge would cut it or the tag covers it.
+  const tagShown = limit !== null && limit.y >= 0 && limit.y <= plot.height;
   const priceLabels = priceTicks(prices)
     .map((tick) => ({ y: round(y(tick.value)), text: tick.text }))
-    .filter((label) => Number.isFinite(label.y));
+    .filter(
+      (label) =>
+        Number.isFinite(label.y) &&
+        label.y >= LABEL_HALF_HEIGHT &&
+        !(tagShown && Math.abs(label.y - limit.y) < TAG_HALF_HEIGHT + LABEL_HALF_HEIGHT),
+    );
 
   const step = labelStep(range, plot.width, LABEL_ROOM);
   const timeLabels: ChartGeometry['timeLabels'] = [];
   for (let i = Math.max(0, span.first); i <= span.last && i < series.labels.length; i++) {
     const at = round(x(i));
     if (i % step !== 0 || !Number.isFinite(at)) continue;
-    timeLabels.push({ x: at, lines: String(series.labels[i]).split('\n') });
+    const lines = String(series.labels[i]).split('\n');
+    // Centred on its bar: one that would run past the left edge is left out.
+    const halfWidth =
+      (Math.max(...lines.map((line) => line.trim().length)) * CHAR_WIDTH * AXIS_FONT_SIZE) / 2;
+    if (at < halfWidth) continue;
+    timeLabels.push({ x: at, lines });
   }
 
   return { plot, prices, span, candles, layers, limit, priceLabels, timeLabels };

@@ -46,5 +46,5 @@ export function HomeBlockNews({ CurrentLanguage }: HomeBlockNewsProps) {
 const styles = StyleSheet.create({
   block: { alignSelf: 'center', marginVertical: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8 },
-  title: { fontSize: 18, fontWeight: '600', color: '#1B2333' },
+  title: { fontSize: 18, fontWeight: '600', color: '#FFFFFF' },
 });

@@ -41,7 +41,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 10,
+    columnGap: 10,
   },
-  text: { color: '#FFFFFF', fontSize: 15, marginRight: 10 },
+  text: { color: '#FFFFFF', fontSize: 15 },
   btn: { padding: 4 },
 });

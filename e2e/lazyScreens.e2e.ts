@@ -9,6 +9,7 @@ import type { Locator, Page, Route } from 'playwright-core';
 import type { OpenOptions, OpenedApp } from './harness';
 import { appUrl, browserSuite, eventually, setNetwork, withMainFrame } from './harness';
 import { root } from './webBuild';
+import { en } from '#/localization/en';
 
 const suite = browserSuite();
 const visible = { state: 'visible' as const, timeout: 15_000 };
@@ -67,7 +68,7 @@ async function markMainFrameDrawn(page: Page): Promise<void> {
  * area looks different with the button hidden, whatever draws the arrow.
  */
 async function expectBackArrow(page: Page): Promise<Locator> {
-  const back = page.getByLabel('Go back');
+  const back = page.getByLabel(en.a11y.back, { exact: true });
   await back.waitFor(visible);
   await eventually(async () => {
     const drawn = await back.screenshot();

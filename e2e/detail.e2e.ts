@@ -96,6 +96,25 @@ describe('detail screen in the browser', () => {
     });
   });
 
+  it('opened from a market tab, follows the live bid and quote batch by batch', async () => {
+    await withDetails({}, async (page) => {
+      const read = async () => ({
+        bid: await text(page, `DetailBid${ID}ID`),
+        quote: await text(page, 'DetailQuoteID'),
+      });
+      const first = await read();
+      const seen = new Set([first.bid]);
+      // Several moves, not one late catch-up: the home screen behind the
+      // market tab hands the detail card every batch.
+      await eventually(async () => {
+        const now = await read();
+        seen.add(now.bid);
+        expect(now.quote).not.toBe(first.quote);
+        expect(seen.size).toBeGreaterThanOrEqual(3);
+      }, 15_000);
+    });
+  });
+
   it('a timeframe press asks for that timeframe and redraws the chart and the verdict', async () => {
     await withDetails({}, async (page) => {
       await eventually(async () => expect(await chartCandles(page)).toBeGreaterThan(10));

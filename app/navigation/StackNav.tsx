@@ -92,6 +92,10 @@ export function StackNav() {
         ...webOnly,
         // The navigator's own name is English, or the previous title with ", back".
         headerBackAccessibilityLabel: texts.a11y.back,
+        // A covered screen stays attached. Detached, the main frame is laid
+        // out at no width, and its tab view then unmounts every tab but the
+        // focused one, which are meant to take the quote batches for the whole run.
+        detachPreviousScreen: false,
         // On web a card otherwise grows with its content and the page scrolls.
         cardStyle: { flex: 1 },
       }}

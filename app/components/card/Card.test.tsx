@@ -56,17 +56,11 @@ interface Shown {
 
 function Cards({ cards }: { cards: Shown[] }) {
   const language = useSelector((state: RootState) => state.language.CurrentLanguage);
-  const stackNav = useSelector((state: RootState) => state.stackNav.stackNav);
+  // Only the inputs a card takes from its list: the stack comes from the store.
   return (
     <>
       {cards.map(({ item, settings }) => (
-        <Card
-          key={item.ID}
-          item={item}
-          settings={settings}
-          CurrentLanguage={language}
-          stackNav={stackNav}
-        />
+        <Card key={item.ID} item={item} settings={settings} CurrentLanguage={language} />
       ))}
     </>
   );

@@ -11,7 +11,7 @@ import { createCardOperations } from './cardOperations';
 import { FooterHomeCard } from './FooterHomeCard';
 import { HeaderFavoriteCard } from './HeaderFavoriteCard';
 import { useAppSelector, useAppStore } from '#/store/hooks';
-import { selectCurrentItemId, selectZoom } from '#/store/selectors';
+import { selectCurrentItemId, selectStackNav } from '#/store/selectors';
 import type { StackNavigation } from '#/store/types';
 
 export interface CardProps {
@@ -19,8 +19,8 @@ export interface CardProps {
   /** The instrument's card settings as the list gives them; none counts as shown. */
   settings?: CardSettings;
   CurrentLanguage: TextTable;
-  /** The main stack, where "details" opens the detail screen. */
-  stackNav: StackNavigation;
+  /** The main stack, where "details" opens the detail screen; the store's by default. */
+  stackNav?: StackNavigation;
   /**
    * False while the card cannot be seen (its tab or the whole frame is
    * covered): new records then wait until it can be seen again.
@@ -36,7 +36,6 @@ export interface CardProps {
 function CardBody({ item, settings, CurrentLanguage, stackNav }: CardProps) {
   const store = useAppStore();
   const currentId = useAppSelector(selectCurrentItemId);
-  const zoom = useAppSelector(selectZoom);
 
   // The operations outlive renders; they read the latest inputs here.
   const latest = useRef({ item, settings, stackNav });
@@ -45,7 +44,8 @@ function CardBody({ item, settings, CurrentLanguage, stackNav }: CardProps) {
     createCardOperations({
       getItem: () => latest.current.item,
       getSettings: () => latest.current.settings,
-      getStackNav: () => latest.current.stackNav,
+      // Read at the press: the store's stack may be set after the card mounts.
+      getStackNav: () => latest.current.stackNav ?? selectStackNav(store.getState()),
       store,
     }),
   );
@@ -93,7 +93,6 @@ function CardBody({ item, settings, CurrentLanguage, stackNav }: CardProps) {
             FullName={item.FullName}
             id={id}
             JSONCandle={candleArrey}
-            zoom={zoom}
             isShowDetails={false}
           />
         </View>

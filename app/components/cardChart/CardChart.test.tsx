@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { Text as SvgText } from 'react-native-svg';
+import { G, Rect, Text as SvgText } from 'react-native-svg';
 import type { Candle } from '#/constants/records';
-import { setLanguageES } from '#/store/actions';
+import { setLanguageES, setZoomCharts } from '#/store/actions';
 import { resetStore } from '#/store/store';
 import type { ZoomObject } from '#/store/types';
 import { quote } from '#/components/card/cardTestKit';
@@ -75,6 +75,41 @@ describe('a chart still waiting for its bars', () => {
     const texts = screen.UNSAFE_getAllByType(SvgText).map((node) => node.props.children);
     expect(texts).toContain('1.30');
     expect(texts.length).toBeGreaterThan(2);
+  });
+});
+
+describe('zoom', () => {
+  const bars = Array.from({ length: 300 }, (_, i) => bar(1 + i / 1000, 1.1 + i / 1000, i));
+  // The candle bodies drawn: the rectangles of the candle group.
+  const candles = () =>
+    screen
+      .UNSAFE_getAllByType(G)
+      .filter((group) => String(group.props.id).endsWith('-candles'))
+      .flatMap((group) => group.findAllByType(Rect)).length;
+  const size = { width: 360, height: 150 };
+
+  it("without a zoom input shows the store's viewport and follows it", () => {
+    const store = resetStore();
+    render(
+      <Provider store={store}>
+        <CardChart JSONCandle={bars} initialSize={size} />
+      </Provider>,
+    );
+    // The store starts zoomed in tenfold near the newest bars.
+    const zoomedIn = candles();
+    expect(zoomedIn).toBeGreaterThan(0);
+    expect(zoomedIn).toBeLessThan(60);
+    act(() => void store.dispatch(setZoomCharts(noZoom)));
+    expect(candles()).toBe(300);
+  });
+
+  it('a zoom input of its host wins over the store', () => {
+    render(
+      <Provider store={resetStore()}>
+        <CardChart JSONCandle={bars} zoom={noZoom} initialSize={size} />
+      </Provider>,
+    );
+    expect(candles()).toBe(300);
   });
 });
 

@@ -13,13 +13,14 @@ import { cardChartSeries, holdsNoPrice } from './cardChartSeries';
 import type { ChartOpener } from './LoopChartsBtn';
 import { LoopChartsBtn } from './LoopChartsBtn';
 import { useAppSelector } from '#/store/hooks';
-import { selectTexts } from '#/store/selectors';
+import { selectTexts, selectZoom } from '#/store/selectors';
 
 const BACKGROUND = '#1D2E3E';
 
 export interface CardChartProps {
   JSONCandle: Candle[];
-  zoom: ZoomObject;
+  /** The viewport to show; the store's shared zoom by default. */
+  zoom?: ZoomObject;
   FullName?: string;
   id?: number;
   isShowDetails?: boolean;
@@ -37,6 +38,7 @@ export function CardChart({
   initialSize,
 }: CardChartProps) {
   const texts = useAppSelector(selectTexts);
+  const storeZoom = useAppSelector(selectZoom);
   const series = useMemo(() => cardChartSeries(JSONCandle), [JSONCandle]);
   const priceDecimals = decimalsOf(
     series.candles.slice(-20).flatMap((bar) => [bar.O, bar.H, bar.L, bar.C]),
@@ -56,7 +58,7 @@ export function CardChart({
       <ChartSurface
         series={series}
         chartStyle={chartStyle}
-        zoom={zoom}
+        zoom={zoom ?? storeZoom}
         touchZoom={false}
         idPrefix="card-chart"
         initialSize={initialSize}

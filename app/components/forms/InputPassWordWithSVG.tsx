@@ -6,21 +6,23 @@ import { passwordChange, warningOnBlur } from './fieldState';
 import { EyeIcon, EyeOffIcon } from './formIcons';
 import { fieldStyles } from './Input';
 import { ShowWarning } from './ShowWarning';
-import { useAppDispatch } from '#/store/hooks';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { selectLanguageCode, selectLoginForm, selectTexts } from '#/store/selectors';
 import type { PasswordValidity } from '#/store/types';
 
 interface Props {
   placeholder: string;
-  /** The warning under the field. */
-  errorText: string;
-  /** The screen-reader names of the eye while the text is masked and while it shows. */
-  showLabel: string;
-  hideLabel: string;
-  /** The stored verdict on the password, which a blur shows. */
-  error: PasswordValidity;
-  currentLanguageName: string;
   /** The red-border look of the screen, used while the warning shows. */
   warningStyle?: StyleProp<ViewStyle>;
+  /** The warning under the field; the text table's "Password failed" by default. */
+  errorText?: string;
+  /** The screen-reader names of the eye while the text is masked and while it shows. */
+  showLabel?: string;
+  hideLabel?: string;
+  /** The verdict on the password that a blur shows; the stored one by default. */
+  error?: PasswordValidity;
+  /** The interface language code; the store's by default. */
+  currentLanguageName?: string;
   testID?: string;
 }
 
@@ -36,6 +38,11 @@ export function InputPassWordWithSVG({
   testID = 'InputPasswordID',
 }: Props) {
   const dispatch = useAppDispatch();
+  const texts = useAppSelector(selectTexts);
+  const storedPassword = useAppSelector((state) => selectLoginForm(state).validObjLoginPassword);
+  const storedLanguage = useAppSelector(selectLanguageCode);
+  const verdict = error ?? storedPassword;
+  const language = currentLanguageName ?? storedLanguage;
   const [text, setText] = useState('');
   const [masked, setMasked] = useState(true);
   const [showWarning, setShowWarning] = useState(false);
@@ -51,10 +58,10 @@ export function InputPassWordWithSVG({
     <View style={styles.wrap}>
       <View style={[styles.field, showWarning && [styles.fieldWarning, warningStyle]]}>
         <TextInput
-          style={[styles.input, { textAlign: currentLanguageName === 'ar' ? 'right' : 'left' }]}
+          style={[styles.input, { textAlign: language === 'ar' ? 'right' : 'left' }]}
           value={text}
           onChangeText={onChangeText}
-          onBlur={() => setShowWarning(warningOnBlur(error))}
+          onBlur={() => setShowWarning(warningOnBlur(verdict))}
           placeholder={placeholder}
           placeholderTextColor="#5A6772"
           secureTextEntry={masked}
@@ -65,7 +72,11 @@ export function InputPassWordWithSVG({
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={masked ? showLabel : hideLabel}
+          accessibilityLabel={
+            masked
+              ? (showLabel ?? texts.accountForms.showPassword)
+              : (hideLabel ?? texts.accountForms.hidePassword)
+          }
           hitSlop={10}
           onPress={() => setMasked((value) => !value)}
           testID="PasswordEyeID"
@@ -73,7 +84,7 @@ export function InputPassWordWithSVG({
           {masked ? <EyeIcon /> : <EyeOffIcon />}
         </Pressable>
       </View>
-      <ShowWarning isshowwarning={showWarning} text={errorText} />
+      <ShowWarning isshowwarning={showWarning} text={errorText ?? texts['Password failed']} />
     </View>
   );
 }

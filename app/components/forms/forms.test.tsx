@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import { setLogSink } from '#/platform/log/log';
-import { setLoginEmail } from '#/store/actions';
-import { useAppSelector } from '#/store/hooks';
+import { setLanguageRU, setLoginEmail } from '#/store/actions';
+import { ru } from '#/localization/ru';
 import type { AppStore } from '#/store/store';
 import { resetStore } from '#/store/store';
 import { raiseErrorPopup } from './errorPopup';
@@ -84,24 +84,11 @@ describe('Input', () => {
 });
 
 describe('InputPassWordWithSVG', () => {
-  function PasswordField() {
-    const stored = useAppSelector((state) => state.checklogindata.validObjLoginPassword);
-    return (
-      <InputPassWordWithSVG
-        placeholder="Password"
-        errorText="Password failed"
-        showLabel="Show password"
-        hideLabel="Hide password"
-        error={stored}
-        currentLanguageName="en"
-      />
-    );
-  }
-
+  // Only the inputs its screen gives: the verdict, the texts and the language are the store's.
   function renderPassword() {
     render(
       <Provider store={store}>
-        <PasswordField />
+        <InputPassWordWithSVG placeholder="Password" warningStyle={{ borderColor: '#F86F6F' }} />
       </Provider>,
     );
     return () => screen.getByTestId('InputPasswordID');
@@ -126,6 +113,15 @@ describe('InputPassWordWithSVG', () => {
     expect(screen.queryByText('Password failed')).toBeNull();
     fireEvent(field(), 'blur');
     expect(screen.getByText('Password failed')).toBeTruthy();
+  });
+
+  it('speaks the stored language: its warning and the eye follow a switch', () => {
+    const field = renderPassword();
+    act(() => void store.dispatch(setLanguageRU()));
+    fireEvent.changeText(field(), 'abc');
+    fireEvent(field(), 'blur');
+    expect(screen.getByText(ru['Password failed'])).toBeTruthy();
+    expect(screen.getByRole('button', { name: ru.accountForms.showPassword })).toBeTruthy();
   });
 
   it('starts masked and flips the masking with its labelled eye', () => {

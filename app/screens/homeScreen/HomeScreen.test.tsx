@@ -125,6 +125,17 @@ describe('home screen', () => {
     expect(notice()).toBeNull();
   });
 
+  test('a search set before the first batch says "no match" only once the favourites have records', async () => {
+    dispatch(setSearchTextTabNav('zzz'));
+    await renderTabs();
+    const notice = () => home().queryByTestId('HomeNoSearchMatchID', hidden);
+    // No record yet: the list is waiting, not empty of matches.
+    expect(notice()).toBeNull();
+    send(...FIRST);
+    expect(homeCardIds()).toEqual([]);
+    expect(notice()).toBeTruthy();
+  });
+
   test('starring a card on a market tab adds it to the home list at once', async () => {
     await renderTabs();
     send(...FIRST);

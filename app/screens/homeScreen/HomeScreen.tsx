@@ -39,6 +39,7 @@ export function HomeScreen() {
   const stackNav = useAppSelector(selectStackNav);
   const [homeCards] = useState(() => createHomeScreenCards());
   const cards = useSyncExternalStore(homeCards.subscribe, homeCards.getSnapshot);
+  const noSearchMatch = useSyncExternalStore(homeCards.subscribe, homeCards.getNoSearchMatch);
   const searchText = useAppSelector(selectTabSearchText);
   const frameFocused = useFrameFocused();
   const [tabFocused, setTabFocused] = useState(true);
@@ -98,7 +99,7 @@ export function HomeScreen() {
       )}
       {showComponent(
         <View testID="HomeCardsID">
-          {searchText !== '' && cards.length === 0 ? (
+          {searchText !== '' && noSearchMatch ? (
             <NoSearchMatch text={texts.emptyStates.search} testID="HomeNoSearchMatchID" />
           ) : null}
           {cards.map((card) => (

@@ -65,6 +65,21 @@ export function renderFavoriteCrads(inputs: FavoriteCardsInputs): HomeCardEntry[
   return cards;
 }
 
+/**
+ * No favourite matches the search: a search is set, the list is empty, and
+ * a favourite has its record, so the list is not merely waiting for records.
+ */
+export function isNoSearchMatch(
+  inputs: FavoriteCardsInputs,
+  cards: readonly HomeCardEntry[],
+): boolean {
+  const { instrumentsSettings, allInstrumentsInOneObject, searchText } = inputs;
+  if (searchText === '' || cards.length > 0) return false;
+  return Object.keys(instrumentsSettings).some(
+    (id) => instrumentsSettings[id].isQuotesFavorite && own(allInstrumentsInOneObject, id),
+  );
+}
+
 const SHOWN_FAVORITE: CardSettings = Object.freeze({ isQuotesFavorite: true, isQuotesShow: true });
 
 export interface HomeScreenCardsPlatform {
@@ -85,6 +100,7 @@ export type HomeScreenCards = ReturnType<typeof createHomeScreenCards>;
 /** The home screen's favourite cards and quote listener, with `subscribe`/`getSnapshot`. */
 export function createHomeScreenCards(platform: HomeScreenCardsPlatform = defaultPlatform) {
   let cards: HomeCardEntry[] = [];
+  let noSearchMatch = false;
   // Whether the home tab is shown; true at first.
   let isFocusTabNav = true;
   const subscribers = new Set<() => void>();
@@ -102,6 +118,8 @@ export function createHomeScreenCards(platform: HomeScreenCardsPlatform = defaul
 
   const operations = {
     getSnapshot: (): HomeCardEntry[] => cards,
+    /** Whether the last rebuild found favourites with records but none matching the search. */
+    getNoSearchMatch: (): boolean => noSearchMatch,
     subscribe(subscriber: () => void): () => void {
       subscribers.add(subscriber);
       return () => subscribers.delete(subscriber);
@@ -116,9 +134,12 @@ export function createHomeScreenCards(platform: HomeScreenCardsPlatform = defaul
      * registry observer, and its answer to a language change.
      */
     rebuildHomeCards(): void {
-      const next = operations.renderFavoriteCrads();
-      if (sameCardList(next, cards)) return;
-      cards = next;
+      const inputs = currentInputs();
+      const next = operations.renderFavoriteCrads(inputs);
+      const nextNoMatch = isNoSearchMatch(inputs, next);
+      if (sameCardList(next, cards) && nextNoMatch === noSearchMatch) return;
+      cards = sameCardList(next, cards) ? cards : next;
+      noSearchMatch = nextNoMatch;
       for (const subscriber of [...subscribers]) subscriber();
     },
 

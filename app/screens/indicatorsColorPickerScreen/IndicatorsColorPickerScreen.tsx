@@ -6,7 +6,7 @@ import { useStackNavigation } from '#/hooks/navigationHooks';
 import { lockLandscape } from '#/platform/orientation/orientation';
 import { setIndicatorsColor } from '#/store/actions';
 import { ColorBox } from './ColorBox';
-import { PALETTE, contrastOn, paletteLayout, pickerTitle } from './palette';
+import { PALETTE, contrastOn, paletteLayout, pickerLineCaption } from './palette';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { selectIndicatorsSettings, selectTexts } from '#/store/selectors';
 
@@ -17,17 +17,18 @@ export function IndicatorsColorPickerScreen() {
   const { indicatorName, colorName, color } = useAppSelector(selectIndicatorsSettings);
   const [checkedColor, setCheckedColor] = useState(color);
   const layout = paletteLayout(useWindowDimensions().width);
+  const lineCaption = pickerLineCaption(indicatorName, colorName);
   // Before the first frame is shown.
   useLayoutEffect(lockLandscape, []);
 
   useLayoutEffect(() => {
-    navigation.setParams({ pageTitle: pickerTitle(indicatorName, colorName) });
+    navigation.setParams({ pageTitle: indicatorName });
     navigation.setOptions({
       headerTintColor: '#FFFFFF',
       headerTitleAlign: 'center',
       headerStyle: { backgroundColor: '#1A2736' },
     });
-  }, [navigation, indicatorName, colorName]);
+  }, [navigation, indicatorName]);
 
   useEffect(() => {
     lockLandscape();
@@ -43,6 +44,11 @@ export function IndicatorsColorPickerScreen() {
   return (
     <View style={styles.root} testID="IndicatorsColorPickerScreenID">
       <ScrollView contentContainerStyle={styles.scroll}>
+        {lineCaption ? (
+          <Text style={styles.lineCaption} testID="ColorPickerLineID">
+            {lineCaption}
+          </Text>
+        ) : null}
         <View style={[styles.palette, { width: layout.width }]} testID="ColorPaletteID">
           {PALETTE.map((entry) => (
             <ColorBox
@@ -79,6 +85,7 @@ export function IndicatorsColorPickerScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#1A2736' },
   scroll: { alignItems: 'center' },
+  lineCaption: { color: '#FFFFFF', fontSize: 16, marginTop: 9 },
   palette: { flexDirection: 'row', flexWrap: 'wrap' },
   save: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   saveText: { fontSize: 16 },

@@ -1,4 +1,4 @@
-import { PALETTE, PALETTE_COLUMNS, paletteLayout, pickerTitle } from './palette';
+import { PALETTE, PALETTE_COLUMNS, paletteLayout, pickerLineCaption } from './palette';
 
 describe('palette layout', () => {
   // Portrait widths of small to large phones, a browser window, and phones held sideways.
@@ -35,15 +35,14 @@ describe('palette layout', () => {
   });
 });
 
-describe('picker title', () => {
+describe('line caption under the title', () => {
   it.each([
-    ['EMA 5', 'EMA 5', 'EMA 5'],
-    ['Bolinger Bands', 'Upper band', 'Bolinger Bands · Upper band'],
-    ['Bolinger Bands', 'Lower band', 'Bolinger Bands · Lower band'],
-    ['SMA 20', '', 'SMA 20'],
-    ['', 'Center band', 'Center band'],
+    ['EMA 5', 'EMA 5', ''],
+    ['Bolinger Bands', 'Upper band', 'Upper band'],
+    ['Bolinger Bands', 'Lower band', 'Lower band'],
+    ['SMA 20', '', ''],
     ['', '', ''],
-  ])('%p, line %p: %p', (overlay, line, title) => {
-    expect(pickerTitle(overlay, line)).toBe(title);
+  ])('%p, line %p: %p', (overlay, line, caption) => {
+    expect(pickerLineCaption(overlay, line)).toBe(caption);
   });
 });

@@ -64,11 +64,10 @@ export function paletteLayout(screenWidth: number): PaletteLayout {
 }
 
 /**
- * The picker's title: the overlay, and the line when the overlay has more
- * than one (a Bollinger band line), so the user sees which line is coloured.
+ * The line named under the picker's title, which is the overlay: only when
+ * the overlay has lines of other names (a Bollinger band line), so the user
+ * sees which of them is coloured.
  */
-export function pickerTitle(indicatorName: string, colorName: string): string {
-  if (!colorName || colorName === indicatorName) return indicatorName;
-  if (!indicatorName) return colorName;
-  return `${indicatorName} · ${colorName}`;
+export function pickerLineCaption(indicatorName: string, colorName: string): string {
+  return colorName === indicatorName ? '' : colorName;
 }

@@ -129,7 +129,7 @@ describe('colour picker', () => {
     expect(navRef.current?.getCurrentRoute()?.name).toBe('IndicatorsColorPickerScreen');
   }
 
-  it('records the line, titles itself with the overlay and the line, and marks the current colour', () => {
+  it('records the line, titles itself with the overlay, names the line below, and marks the current colour', () => {
     openPicker('Bolinger Bands', 'Center band');
     expect(store.getState().indicatorsSettings).toMatchObject({
       indicatorName: 'Bolinger Bands',
@@ -137,8 +137,9 @@ describe('colour picker', () => {
       color: '#204DD2',
     });
     expect(navRef.current?.getCurrentRoute()?.params).toMatchObject({
-      pageTitle: 'Bolinger Bands · Center band',
+      pageTitle: 'Bolinger Bands',
     });
+    expect(screen.getByTestId('ColorPickerLineID')).toHaveTextContent('Center band');
     expect(screen.getByTestId('ColorBoxMark-#204DD2')).toBeTruthy();
     expect(screen.getAllByTestId(/^ColorBox-#/)).toHaveLength(28);
   });

@@ -6,6 +6,7 @@ import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { type AddressInfo, createServer as createNetServer } from 'node:net';
 import { extname, join, normalize } from 'node:path';
+import { standInAddresses } from '../devserver/appAddresses';
 
 export const root = join(__dirname, '..');
 
@@ -49,19 +50,11 @@ export function workerPort(
 
 /** The environment of a build that talks to a stand-in on `standInPort` for every service. */
 export function webBuildEnv(standInPort: number): NodeJS.ProcessEnv {
-  const origin = `http://127.0.0.1:${standInPort}`;
   return {
     ...process.env,
     CI: '1',
     EXPO_OFFLINE: '1',
-    EXPO_PUBLIC_BALANCER_ORIGIN: origin,
-    EXPO_PUBLIC_QUOTE_DOMAIN: `localhost:${standInPort}`,
-    EXPO_PUBLIC_DEFAULT_SOCKET_HOST: `127.0.0.1:${standInPort}`,
-    EXPO_PUBLIC_ACCOUNT_ORIGIN: origin,
-    EXPO_PUBLIC_BACKOFFICE_ORIGIN: origin,
-    EXPO_PUBLIC_NEWS_ORIGIN: origin,
-    EXPO_PUBLIC_NOTIFICATION_ORIGIN: origin,
-    EXPO_PUBLIC_PROMO_ORIGIN: origin,
+    ...standInAddresses(standInPort),
     EXPO_PUBLIC_PUSH_INJECTION: '1',
   };
 }

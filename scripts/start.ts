@@ -2,6 +2,7 @@
 // STANDIN_PORT) and the app in a browser, served by Expo's development server
 // (`npm start -- --port N` moves that one).
 import { spawn } from 'node:child_process';
+import { standInAddresses } from '../devserver/appAddresses';
 import { defaultOptions, startStandIn } from '../devserver/server';
 
 /**
@@ -11,18 +12,7 @@ import { defaultOptions, startStandIn } from '../devserver/server';
 type Env = Record<string, string | undefined>;
 
 export function expoEnv<E extends Env>(env: E, standInPort: number): E & Env {
-  const origin = `http://127.0.0.1:${standInPort}`;
-  const addresses: Record<string, string> = {
-    EXPO_PUBLIC_BALANCER_ORIGIN: origin,
-    EXPO_PUBLIC_QUOTE_DOMAIN: `localhost:${standInPort}`,
-    EXPO_PUBLIC_DEFAULT_SOCKET_HOST: `127.0.0.1:${standInPort}`,
-    EXPO_PUBLIC_ACCOUNT_ORIGIN: origin,
-    EXPO_PUBLIC_BACKOFFICE_ORIGIN: origin,
-    EXPO_PUBLIC_NEWS_ORIGIN: origin,
-    EXPO_PUBLIC_NOTIFICATION_ORIGIN: origin,
-    EXPO_PUBLIC_PROMO_ORIGIN: origin,
-  };
-  const unset = Object.entries(addresses).filter(([name]) => !env[name]);
+  const unset = Object.entries(standInAddresses(standInPort)).filter(([name]) => !env[name]);
   return { ...env, EXPO_OFFLINE: env.EXPO_OFFLINE ?? '1', ...Object.fromEntries(unset) };
 }
 

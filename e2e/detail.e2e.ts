@@ -61,6 +61,8 @@ describe('detail screen in the browser', () => {
   it.each([
     // Wednesday: New York and London trade.
     ['2025-01-15T14:20:00Z', '14:20 GMT', [true, true, false, false]],
+    // New York's last hour and Sydney's first.
+    ['2025-01-15T21:20:00Z', '21:20 GMT', [true, false, false, true]],
     // Sunday in New York and London, Monday morning in Tokyo and Sydney.
     ['2025-01-19T23:30:00Z', '23:30 GMT', [false, false, true, true]],
     // Friday night: Saturday in Tokyo and Sydney, so their open blocks lose the frame.

@@ -46,8 +46,26 @@ async function acrossList<T>(tab: Locator, read: (tab: Locator) => Promise<T[]>)
       list.dispatchEvent(new Event('scroll'));
       return list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
     }, step);
-    // The window follows the scroll on the next frames.
-    await tab.page().waitForTimeout(100);
+    // The window follows the scroll on the next frames: wait until its cards
+    // reach both edges of the view (less the list's padding; a card is taller).
+    const list = await tab.elementHandle();
+    await tab.page().waitForFunction(
+      (node) => {
+        if (!node) return false;
+        const view = node.getBoundingClientRect();
+        const bottom = Math.min(view.bottom, view.top + node.scrollHeight - node.scrollTop);
+        const cards = Array.from(node.querySelectorAll('[data-testid^="Card"]'))
+          .filter((card) => /^Card\d+ID$/.test(card.getAttribute('data-testid') ?? ''))
+          .map((card) => card.getBoundingClientRect())
+          .filter((box) => box.bottom > view.top && box.top < bottom);
+        return (
+          cards.some((box) => box.top <= view.top + 40) &&
+          cards.some((box) => box.bottom >= bottom - 40)
+        );
+      },
+      list,
+      { polling: 'raf', timeout: 10_000 },
+    );
     for (const value of await read(tab)) seen.add(value);
     if (atEnd) break;
   }

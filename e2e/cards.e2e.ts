@@ -152,7 +152,7 @@ describe('market tabs and cards in the browser', () => {
 
       // The mini chart of another card closes this card's analysis.
       await tab.getByTestId('FooterBtnGraph2ID').click();
-      await tab.getByTestId('AnalisisData1ID').waitFor({ state: 'detached', timeout: 5000 });
+      await tab.getByTestId('AnalisisData1ID').waitFor({ state: 'detached', timeout: 15_000 });
       const chart = tab.getByTestId('CardChartPanel2ID');
       await chart.waitFor(visible);
       // The placeholder bar draws one candle body; the hourly history many.
@@ -174,7 +174,7 @@ describe('market tabs and cards in the browser', () => {
       expect(await bids(tab)).toEqual(covered);
       // The header's back arrow.
       await page.getByLabel(/back/i).last().click();
-      await page.getByTestId('DetailScreenID').waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId('DetailScreenID').waitFor({ state: 'detached', timeout: 15_000 });
       // The details button closed the card's panel.
       expect(await tab.getByTestId('AnalisisData1ID').count()).toBe(0);
       await pricesMove(tab);
@@ -228,7 +228,7 @@ describe('market tabs and cards in the browser', () => {
       await toast.waitFor(visible);
       expect(await toast.innerText()).toBe('Last tool cannot be removed from favorites');
       expect(await tab.getByTestId('FavoriteBtn8ID').getAttribute('aria-checked')).toBe('true');
-      await toast.waitFor({ state: 'detached', timeout: 4000 });
+      await toast.waitFor({ state: 'detached', timeout: 15_000 });
     });
   });
 

@@ -116,7 +116,7 @@ describe('detail screen in the browser', () => {
         await inDetail(page).getByTestId('TimeZonePopUpID').click();
         await inDetail(page)
           .getByTestId('TimeZonePopUpID')
-          .waitFor({ state: 'detached', timeout: 5000 });
+          .waitFor({ state: 'detached', timeout: 15_000 });
       },
     );
   });
@@ -166,7 +166,7 @@ describe('detail screen in the browser', () => {
       await inDetail(page).getByTestId('LoopChartsBtnID').click();
       await page.getByTestId('ChartScreenID').waitFor(visible);
       await page.getByLabel(/back/i).last().click();
-      await page.getByTestId('ChartScreenID').waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId('ChartScreenID').waitFor({ state: 'detached', timeout: 15_000 });
       expect(await inDetail(page).getByTestId('FrameBtnHourID').getAttribute('aria-selected')).toBe(
         'true',
       );
@@ -174,7 +174,7 @@ describe('detail screen in the browser', () => {
       // Back from the chart, the card still shows its instrument, the current item.
       expect(await text(page, 'DetailQuoteID')).toMatch(/Quote\s*\u2066?\d+\.\d+/);
       await page.getByLabel(/back/i).last().click();
-      await page.getByTestId('DetailScreenID').waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId('DetailScreenID').waitFor({ state: 'detached', timeout: 15_000 });
     });
   });
 

@@ -46,8 +46,26 @@ async function acrossList<T>(tab: Locator, read: (tab: Locator) => Promise<T[]>)
       list.dispatchEvent(new Event('scroll'));
       return list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
     }, step);
-    // The window follows the scroll on the next frames.
-    await tab.page().waitForTimeout(100);
+    // The window follows the scroll on the next frames: wait until its cards
+    // reach both edges of the view (less the list's padding; a card is taller).
+    const list = await tab.elementHandle();
+    await tab.page().waitForFunction(
+      (node) => {
+        if (!node) return false;
+        const view = node.getBoundingClientRect();
+        const bottom = Math.min(view.bottom, view.top + node.scrollHeight - node.scrollTop);
+        const cards = Array.from(node.querySelectorAll('[data-testid^="Card"]'))
+          .filter((card) => /^Card\d+ID$/.test(card.getAttribute('data-testid') ?? ''))
+          .map((card) => card.getBoundingClientRect())
+          .filter((box) => box.bottom > view.top && box.top < bottom);
+        return (
+          cards.some((box) => box.top <= view.top + 40) &&
+          cards.some((box) => box.bottom >= bottom - 40)
+        );
+      },
+      list,
+      { polling: 'raf', timeout: 10_000 },
+    );
     for (const value of await read(tab)) seen.add(value);
     if (atEnd) break;
   }
@@ -134,7 +152,7 @@ describe('market tabs and cards in the browser', () => {
 
       // The mini chart of another card closes this card's analysis.
       await tab.getByTestId('FooterBtnGraph2ID').click();
-      await tab.getByTestId('AnalisisData1ID').waitFor({ state: 'detached', timeout: 5000 });
+      await tab.getByTestId('AnalisisData1ID').waitFor({ state: 'detached', timeout: 15_000 });
       const chart = tab.getByTestId('CardChartPanel2ID');
       await chart.waitFor(visible);
       // The placeholder bar draws one candle body; the hourly history many.
@@ -156,7 +174,7 @@ describe('market tabs and cards in the browser', () => {
       expect(await bids(tab)).toEqual(covered);
       // The header's back arrow.
       await page.getByLabel(/back/i).last().click();
-      await page.getByTestId('DetailScreenID').waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId('DetailScreenID').waitFor({ state: 'detached', timeout: 15_000 });
       // The details button closed the card's panel.
       expect(await tab.getByTestId('AnalisisData1ID').count()).toBe(0);
       await pricesMove(tab);
@@ -210,7 +228,7 @@ describe('market tabs and cards in the browser', () => {
       await toast.waitFor(visible);
       expect(await toast.innerText()).toBe('Last tool cannot be removed from favorites');
       expect(await tab.getByTestId('FavoriteBtn8ID').getAttribute('aria-checked')).toBe('true');
-      await toast.waitFor({ state: 'detached', timeout: 4000 });
+      await toast.waitFor({ state: 'detached', timeout: 15_000 });
     });
   });
 

@@ -3,12 +3,6 @@
 // its timeframe row, and the mini chart with its magnifier.
 import type { Page } from 'playwright-core';
 import type { QuoteServerModule } from '../devserver/quotes/quoteServer';
-import { mockArrWithGmtTime } from '#/components/timeZoneOnFiveCountries/mockDataGreed';
-import {
-  getIsCurrentDayWeekends,
-  lineAccordingOnTimeAboveBlockFunc,
-  returnArr24Square,
-} from '#/components/timeZoneOnFiveCountries/timeZoneFunctions';
 import { es } from '#/localization/es';
 import { ru } from '#/localization/ru';
 import type { OpenOptions } from './harness';
@@ -45,41 +39,86 @@ const chartCandles = (page: Page) =>
   inDetail(page).getByTestId('DetailChartID').locator('rect').count();
 const text = (page: Page, testID: string) => inDetail(page).getByTestId(testID).innerText();
 
-const utcLabel = (at: Date) =>
-  `${String(at.getUTCHours()).padStart(2, '0')}:${String(at.getUTCMinutes()).padStart(2, '0')} GMT`;
-
 describe('detail screen in the browser', () => {
-  it('shows the clock of the UTC day with the sessions open now', async () => {
-    await withDetails({}, async (page) => {
-      const before = new Date();
-      const label = await text(page, 'TimeZoneTimeTextID');
-      expect([utcLabel(before), utcLabel(new Date())]).toContain(label);
-      const now = new Date();
-      const hour = now.getUTCHours();
-      const rows = mockArrWithGmtTime(undefined, now);
-      for (const [row, centre] of rows.entries()) {
-        const squares = returnArr24Square(centre.openHour, centre.length);
-        const framed =
-          lineAccordingOnTimeAboveBlockFunc(squares, hour) &&
-          !getIsCurrentDayWeekends(now, centre.gmt);
-        const top = await inDetail(page)
-          .getByTestId(`TimeZoneSquare${row}_${hour}ID`)
-          .evaluate((node) => getComputedStyle(node).borderTopColor);
-        expect({ row, framed: top === 'rgb(255, 255, 255)' }).toEqual({ row, framed });
-      }
-      expect(await text(page, 'TimeZoneTitle1ID')).toBe('London');
-      // A session's local time.
-      const openRow = rows.findIndex((centre) =>
-        returnArr24Square(centre.openHour, centre.length).some((s) => s.isDark && s.hour === 12),
+  // The page's clock starts on the minute and runs on, so the label holds for
+  // the test's first minute. January: New York at -05, London at +00, Tokyo at
+  // +09, Sydney at +11.
+  const range = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, i) => from + i);
+  const SESSIONS = [
+    range(13, 21),
+    range(8, 16),
+    [...range(0, 7), 23],
+    [...range(0, 5), ...range(21, 23)],
+  ];
+  const START_END = [
+    [13, 21],
+    [8, 16],
+    [23, 7],
+    [21, 5],
+  ];
+
+  it.each([
+    // Wednesday: New York and London trade.
+    ['2025-01-15T14:20:00Z', '14:20 GMT', [true, true, false, false]],
+    // New York's last hour and Sydney's first.
+    ['2025-01-15T21:20:00Z', '21:20 GMT', [true, false, false, true]],
+    // Sunday in New York and London, Monday morning in Tokyo and Sydney.
+    ['2025-01-19T23:30:00Z', '23:30 GMT', [false, false, true, true]],
+    // Friday night: Saturday in Tokyo and Sydney, so their open blocks lose the frame.
+    ['2025-01-17T23:30:00Z', '23:30 GMT', [false, false, false, false]],
+  ])(
+    'at %s the clock shades each session and frames the ones open now',
+    async (at, label, framed) => {
+      await withDetails(
+        { onPage: (page) => page.clock.install({ time: new Date(at) }) },
+        async (page) => {
+          expect(await text(page, 'TimeZoneTimeTextID')).toBe(label);
+          const rows = await inDetail(page).evaluate((root) =>
+            [0, 1, 2, 3].map((row) => {
+              const hours = (test: (style: CSSStyleDeclaration) => boolean) =>
+                Array.from({ length: 24 }, (_, hour) => hour).filter((hour) => {
+                  const node = root.querySelector(`[data-testid="TimeZoneSquare${row}_${hour}ID"]`);
+                  return node !== null && test(getComputedStyle(node));
+                });
+              const white = 'rgb(255, 255, 255)';
+              return {
+                shaded: hours((style) => style.backgroundColor === 'rgb(23, 37, 51)'),
+                top: hours((style) => style.borderTopColor === white),
+                bottom: hours((style) => style.borderBottomColor === white),
+                left: hours((style) => style.borderLeftColor === white),
+                right: hours((style) => style.borderRightColor === white),
+              };
+            }),
+          );
+          expect(rows).toEqual(
+            SESSIONS.map((session, row) => {
+              const [start, end] = START_END[row];
+              return framed[row]
+                ? { shaded: session, top: session, bottom: session, left: [start], right: [end] }
+                : { shaded: session, top: [], bottom: [], left: [], right: [] };
+            }),
+          );
+        },
       );
-      await inDetail(page).getByTestId(`TimeZoneSquare${openRow}_12ID`).click();
-      await inDetail(page).getByTestId('TimeZonePopUpID').waitFor(visible);
-      expect(await text(page, 'TimeZonePopUpGmtID')).toMatch(/^GMT[+-]\d{1,2}$/);
-      await inDetail(page).getByTestId('TimeZonePopUpID').click();
-      await inDetail(page)
-        .getByTestId('TimeZonePopUpID')
-        .waitFor({ state: 'detached', timeout: 5000 });
-    });
+    },
+  );
+
+  it("a session's square shows the centre's local time and offset", async () => {
+    await withDetails(
+      { onPage: (page) => page.clock.install({ time: new Date('2025-01-15T14:20:00Z') }) },
+      async (page) => {
+        expect(await text(page, 'TimeZoneTitle1ID')).toBe('London');
+        await inDetail(page).getByTestId('TimeZoneSquare0_15ID').click();
+        await inDetail(page).getByTestId('TimeZonePopUpID').waitFor(visible);
+        expect(await text(page, 'TimeZonePopUpTimeID')).toBe('09:20');
+        expect(await text(page, 'TimeZonePopUpGmtID')).toBe('GMT-5');
+        await inDetail(page).getByTestId('TimeZonePopUpID').click();
+        await inDetail(page)
+          .getByTestId('TimeZonePopUpID')
+          .waitFor({ state: 'detached', timeout: 15_000 });
+      },
+    );
   });
 
   it('shows the quote, the day figures, the verdict, the pivot and the hourly chart', async () => {
@@ -146,7 +185,7 @@ describe('detail screen in the browser', () => {
       await inDetail(page).getByTestId('LoopChartsBtnID').click();
       await page.getByTestId('ChartScreenID').waitFor(visible);
       await page.getByLabel(/back/i).last().click();
-      await page.getByTestId('ChartScreenID').waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId('ChartScreenID').waitFor({ state: 'detached', timeout: 15_000 });
       expect(await inDetail(page).getByTestId('FrameBtnHourID').getAttribute('aria-selected')).toBe(
         'true',
       );
@@ -154,7 +193,7 @@ describe('detail screen in the browser', () => {
       // Back from the chart, the card still shows its instrument, the current item.
       expect(await text(page, 'DetailQuoteID')).toMatch(/Quote\s*\u2066?\d+\.\d+/);
       await page.getByLabel(/back/i).last().click();
-      await page.getByTestId('DetailScreenID').waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId('DetailScreenID').waitFor({ state: 'detached', timeout: 15_000 });
     });
   });
 

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { getArrayWithCamelCase, getCamelPos } from '#/components/quoteWidgets/camelSplit';
+import type { QuoteServerModule } from '../devserver/quotes/quoteServer';
 import type { OpenOptions } from './harness';
 import { browserSuite, settlesOn, withMainFrame } from './harness';
 
@@ -137,6 +137,8 @@ describe('main frame in the browser', () => {
   });
 
   it('mirrors toolbar and tab bar right to left, and the tabs still switch', async () => {
+    const quotes = suite.standIn.module<QuoteServerModule>('quotes');
+    quotes.setRecordOverride(1, { Bid: '1.08526' });
     await withApp({ locale: 'ar-EG' }, async (page) => {
       const x = async (testID: string) => (await page.getByTestId(testID).boundingBox())?.x ?? NaN;
       expect(await x('ToolBarMenuBtnID')).toBeGreaterThan(await x('ToolBarSearchBtnID'));
@@ -147,7 +149,7 @@ describe('main frame in the browser', () => {
       }
 
       // A card's price still reads left to right: its pieces, taken by position,
-      // are the split of the price they spell (mirrored, 1.08526 would read 6521.08).
+      // are the split of 1.08526 (mirrored, it would read 6521.08).
       await page.getByTestId(TABS[1][0]).click();
       await showsTab(page, 1);
       const box = page
@@ -164,11 +166,7 @@ describe('main frame in the browser', () => {
           .sort((a, b) => a.left - b.left)
           .map((piece) => piece.text),
       );
-      const price = seen.join('');
-      expect(price).toMatch(/^\d+\.\d+$/);
-      const at = getCamelPos(price);
-      const split = getArrayWithCamelCase(Array.from(price), at, at + 2);
-      expect(seen).toEqual([split.smallTo, split.large, split.smalllater].filter(Boolean));
-    });
+      expect(seen).toEqual(['1.08', '52', '6']);
+    }).finally(() => quotes.setRecordOverride(1, null));
   });
 });

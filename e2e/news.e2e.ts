@@ -7,7 +7,6 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { Article } from '../devserver/news/articles';
 import type { NewsServiceModule } from '../devserver/news/newsService';
-import { getTwentyWords } from '#/services/news/newsText';
 import type { OpenOptions } from './harness';
 import {
   browserSuite,
@@ -71,7 +70,18 @@ describe('news screens in the browser', () => {
       await listsFeed(page, feed);
 
       const first = newsScreen(page).getByTestId(`SmallNew-${feed[0].ID}`);
-      await first.getByText(getTwentyWords(feed[0].Description, 20)).waitFor(visible);
+      // The stand-in's seeded first article, cut to its first 20 words.
+      expect(feed[0].Description).toBe(
+        'Velbrook reports that Gold trades flat as traders wait for the central bank. ' +
+          'Analysts expect volatility to stay high until the end of the week.',
+      );
+      await first
+        .getByText(
+          'Velbrook reports that Gold trades flat as traders wait for the central bank. ' +
+            'Analysts expect volatility to stay high until...',
+          { exact: true },
+        )
+        .waitFor(visible);
       await first.getByText(/^\s+\d\d:\d\d\s+\d\d [a-z]+, \d{4}\s*$/).waitFor(visible);
 
       // Own pictures come from the stand-in; the others are stock pictures of the app.

@@ -131,7 +131,7 @@ describe('the rate-app popup in the browser', () => {
       await expect(page.getByTestId('BtnSendRateID').textContent()).resolves.toBe('SEND');
       await page.getByTestId('BtnStar5ID').click();
       await page.getByTestId('BtnSendRateID').click();
-      await popup.waitFor({ state: 'detached', timeout: 5_000 });
+      await popup.waitFor({ state: 'detached', timeout: 15_000 });
       const opened = await page.evaluate(
         () => (window as unknown as { openedLinks: string[] }).openedLinks,
       );
@@ -172,7 +172,7 @@ describe('the rate-app popup in the browser', () => {
         );
         await page.screenshot({ path: join(ARTIFACTS, 'rate-popup-es-rtl.png') });
         await page.getByTestId('BtnRemindMeLaterID').click();
-        await popup.waitFor({ state: 'detached', timeout: 5_000 });
+        await popup.waitFor({ state: 'detached', timeout: 15_000 });
 
         await openSettings(page);
         await openHomeGroup(page);

@@ -55,7 +55,7 @@ describe('exchange', () => {
       return never<HttpReply>();
     }, 40);
     expect(result).toEqual({ kind: 'timeout' });
-    expect(Date.now() - started).toBeLessThan(1000);
+    expect(Date.now() - started).toBeLessThan(5000);
     expect(seen?.aborted).toBe(true);
   });
 

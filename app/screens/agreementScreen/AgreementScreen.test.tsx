@@ -3,7 +3,7 @@ import { setLogSink } from '#/platform/log/log';
 import { setLanguageES, setRegistrationCheckbox } from '#/store/actions';
 import type { AppStore } from '#/store/store';
 import { resetStore } from '#/store/store';
-import { renderAccountStack } from '../authorizationScreen/accountScreensTestKit';
+import { renderAccountStack, settleStack } from '../authorizationScreen/accountScreensTestKit';
 import { agreementDoc } from './agreementDoc';
 import { AgreementScreen } from './AgreementScreen';
 
@@ -49,6 +49,8 @@ describe('AgreementScreen', () => {
     open();
     fireEvent.press(screen.getByTestId('BtnAgreementAcceptID'));
     expect(ticked()).toBe(true);
-    await waitFor(() => expect(screen.getByTestId('RegistrationScreenID')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByTestId('AgreementScreenID')).toBeNull());
+    await settleStack();
+    expect(screen.getByTestId('RegistrationScreenID')).toBeTruthy();
   });
 });

@@ -5,7 +5,7 @@ import { ForgotPasswordScreen } from '../forgotPasswordScreen/ForgotPasswordScre
 import { AuthorizationScreen } from './AuthorizationScreen';
 import { ButtonForgotPassword } from './ButtonForgotPassword';
 import { ButtonRegistration } from './ButtonRegistration';
-import { accountScreenSuite, renderAccountStack } from './accountScreensTestKit';
+import { accountScreenSuite, renderAccountStack, settleStack } from './accountScreensTestKit';
 
 const suite = accountScreenSuite();
 
@@ -117,6 +117,7 @@ describe('AuthorizationScreen', () => {
     expect(within(signUp).getByRole('link')).toHaveTextContent(localization.es.signup2);
     fireEvent.press(within(signUp).getByRole('link'));
     await waitFor(() => expect(screen.queryByTestId('AuthorizationScreenID')).toBeNull());
+    await settleStack();
     // The form below takes the title of the language of the moment.
     expect(screen.getAllByText(localization.es.Registration).length).toBeGreaterThan(0);
   });
@@ -125,6 +126,7 @@ describe('AuthorizationScreen', () => {
     open();
     fireEvent.press(screen.getByTestId('ButtonRegistrationID'));
     await waitFor(() => expect(screen.queryByTestId('AuthorizationScreenID')).toBeNull());
+    await settleStack();
     expect(screen.getByTestId('RegistrationScreenID')).toBeTruthy();
   });
 });

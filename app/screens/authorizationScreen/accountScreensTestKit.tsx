@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { StackParamList, StackRouteName } from '#/constants/routes';
 import type { AccountFetch, AccountRequestInit } from '#/services/account/AccountService';
@@ -51,10 +51,29 @@ const Stack = createStackNavigator<StackParamList>();
 function Marker({ name }: { name: string }) {
   return <Text testID={`${name}ID`}>{name}</Text>;
 }
+// Named as components, so the navigator takes them for components.
+function MainScreenMarker() {
+  return <Marker name="stackMainScreen" />;
+}
+function RegistrationScreenMarker() {
+  return <Marker name="RegistrationScreen" />;
+}
 const markers: Partial<Record<StackRouteName, ComponentType>> = {
-  stackMainScreen: () => <Marker name="stackMainScreen" />,
-  RegistrationScreen: () => <Marker name="RegistrationScreen" />,
+  stackMainScreen: MainScreenMarker,
+  RegistrationScreen: RegistrationScreenMarker,
 };
+
+/**
+ * Lets the stack run the frames its slide has queued, within act: a card
+ * that has come or gone sets its touch state on the frame after.
+ */
+export async function settleStack(): Promise<void> {
+  const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  await act(async () => {
+    await frame();
+    await frame();
+  });
+}
 
 /** The stack from `initial` up to `top`, with the given screens built and markers for the rest. */
 export function renderAccountStack(

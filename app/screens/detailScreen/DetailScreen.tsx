@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { TimeZoneOnFiveCountries } from '#/components/timeZoneOnFiveCountries/TimeZoneOnFiveCountries';
-import type { StackParamList } from '#/constants/routes';
+import { useStackNavigation } from '#/hooks/navigationHooks';
 import { lockLandscape, lockPortrait } from '#/platform/orientation/orientation';
 import type { QuoteRecord } from '#/constants/records';
 import { setCurrentCardItem, setZoomCharts } from '#/store/actions/market';
@@ -19,13 +18,11 @@ import {
 import { DetailCard } from './DetailCard';
 import { orientationLocksOnFocus } from './detailCardOperations';
 
-type Navigation = StackNavigationProp<StackParamList, 'DetailScreen'>;
-
 const LOCKS = { landscape: lockLandscape, portrait: lockPortrait } as const;
 
 /** The session clock over the detail card of the current instrument. */
 export function DetailScreen() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useStackNavigation<'DetailScreen'>();
   const dispatch = useAppDispatch();
   // Until the card clears it as it leaves, the current item is the record it shows.
   const item = useAppSelector(selectCurrentItem) as QuoteRecord;

@@ -2,7 +2,7 @@ import { Keyboard, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { setLogSink } from '#/platform/log/log';
 import type { KeyValueStorage } from '#/services/storage';
@@ -71,6 +71,10 @@ const TABS = [
 const title = () => screen.getByTestId('ToolBarTitleID');
 
 describe('the frame', () => {
+  // A list draws its further cells 50 ms after a batch: unmounted here, before
+  // the shared cleanup lets timers run, that update never comes outside act.
+  afterEach(() => cleanup());
+
   test('hands its own navigation object to the store: stack routes open through it', async () => {
     await renderFrame();
     const { stackNav } = store.getState().stackNav;
@@ -106,6 +110,10 @@ describe('the frame', () => {
 });
 
 describe('the tabs', () => {
+  // A list draws its further cells 50 ms after a batch: unmounted here, before
+  // the shared cleanup lets timers run, that update never comes outside act.
+  afterEach(() => cleanup());
+
   test('five tabs in order with their labels, all mounted with the frame, Home focused', async () => {
     await renderFrame();
     const buttons = screen.getAllByRole('tab');

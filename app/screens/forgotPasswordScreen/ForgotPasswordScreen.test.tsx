@@ -4,6 +4,7 @@ import { AuthorizationScreen } from '../authorizationScreen/AuthorizationScreen'
 import {
   accountScreenSuite,
   renderAccountStack,
+  settleStack,
 } from '../authorizationScreen/accountScreensTestKit';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
@@ -72,6 +73,7 @@ describe('ForgotPasswordScreen', () => {
     fireEvent.press(screen.getByTestId('ForgotPasswordPopUpOkID'));
     expect(popupShown()).toBe(false);
     await waitFor(() => expect(screen.queryByTestId('ForgotPasswordScreenID')).toBeNull());
+    await settleStack();
     expect(screen.getByTestId('AuthorizationScreenID')).toBeTruthy();
     expect(screen.getByText('Авторизация')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { FakeQuoteClient } from '#/components/card/cardTestKit';
 import { batch, fakeQuoteClient, memoryStorage, quote } from '#/components/card/cardTestKit';
@@ -61,6 +61,8 @@ const homeBid = (id: number) => home().getByTestId(`CardBid${id}ID`, hidden);
 const send = (...records: QuoteRecord[]) => act(() => client.emit(batch(...records)));
 const dispatch = (action: Parameters<AppStore['dispatch']>[0]) =>
   act(() => void store.dispatch(action));
+/** Lets the news block's feed request, which the last step started, settle within act. */
+const feedSettles = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function renderTabs() {
   const view = render(
@@ -84,6 +86,10 @@ const FIRST = [
 ];
 
 describe('home screen', () => {
+  // A list draws its further cells 50 ms after a batch: unmounted here, before
+  // the shared cleanup lets timers run, that update never comes outside act.
+  afterEach(() => cleanup());
+
   test('shows the clock, the banner and the news before any batch; the favourites after it', async () => {
     await renderTabs();
     for (const id of ['TimeZoneOnFiveCountriesID', 'BannerWrapperID', 'HomeBlockNewsID']) {
@@ -166,6 +172,7 @@ describe('home screen', () => {
     expect(home().queryByTestId(testID, hidden)).toBeNull();
     expect(home().getByTestId('BannerWrapperID', hidden)).toBeTruthy();
     dispatch(toggle(true));
+    await feedSettles();
     expect(home().getByTestId(testID, hidden)).toBeTruthy();
     if (testID === 'HomeCardsID') expect(homeCardIds()).toEqual([1, 2, 3]);
   });
@@ -178,6 +185,7 @@ describe('home screen', () => {
     await act(async () => {});
     expect(store.getState().toolBarTitleReducer.tabVav).toBe(0);
     dispatch(setLanguageES());
+    await feedSettles();
     expect(within(screen.getByTestId('TabHomeID')).getAllByText('Inicio').length).toBeGreaterThan(
       0,
     );

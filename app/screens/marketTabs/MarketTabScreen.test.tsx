@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { FakeQuoteClient } from '#/components/card/cardTestKit';
 import { batch, fakeQuoteClient, memoryStorage, quote } from '#/components/card/cardTestKit';
@@ -81,6 +81,10 @@ async function focusTab(buttonID: string) {
 }
 
 describe('market tabs', () => {
+  // A list draws its further cells 50 ms after a batch: unmounted here, before
+  // the shared cleanup lets timers run, that update never comes outside act.
+  afterEach(() => cleanup());
+
   test('the first batch fills every tab with its own market, favourites first, then by ID', async () => {
     await renderTabs();
     // The book is the one listener; the home tab takes its messages beside the four market tabs.

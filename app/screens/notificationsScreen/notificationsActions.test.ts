@@ -6,7 +6,6 @@ import { createAppStore } from '#/store/store';
 import type { DetailsPlatform } from './notificationDetailsActions';
 import {
   NotificationDetails,
-  READ_AGAIN_AFTER_MS,
   connectWithMeneger,
   isSameNotification,
   setReadNotification,
@@ -257,7 +256,7 @@ describe('the details screen', () => {
     details.mount();
     await follow();
     const before = store.getState().historyNotification;
-    jest.advanceTimersByTime(READ_AGAIN_AFTER_MS - 1);
+    jest.advanceTimersByTime(2999);
     expect(dispatched).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(dispatched).toEqual(['history']);
@@ -321,7 +320,7 @@ describe('the details screen', () => {
     const { dispatched, details } = rig(read, [read]);
     details.mount();
     details.unmount();
-    jest.advanceTimersByTime(READ_AGAIN_AFTER_MS);
+    jest.advanceTimersByTime(3000);
     expect(dispatched).toEqual([]);
   });
 });

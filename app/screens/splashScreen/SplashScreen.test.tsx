@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { setLogSink } from '#/platform/log/log';
 import { inertNavigation } from '#/store/reducers/shell';
 import { createAppStore } from '#/store/store';
-import { FADE_MS, SplashScreen } from './SplashScreen';
+import { SplashScreen } from './SplashScreen';
 import { resetRestoreForTests } from './loadHomeScreenSettings';
 
 type Pairs = ReadonlyArray<readonly [string, string | null]>;
@@ -46,10 +46,10 @@ describe('SplashScreen', () => {
     const held = store.getState().stackNav.stackNav;
     expect(timing).toHaveBeenCalledWith(
       expect.anything(),
-      expect.objectContaining({ toValue: 1, duration: FADE_MS }),
+      expect.objectContaining({ toValue: 1, duration: 3000 }),
     );
     await act(async () => {
-      jest.advanceTimersByTime(FADE_MS + 100);
+      jest.advanceTimersByTime(3100);
     });
     expect(topRoute(navigation)).toEqual({
       name: 'RegistrationScreen',
@@ -66,7 +66,7 @@ describe('SplashScreen', () => {
       .mockImplementation(() => new Promise<Pairs>((resolve) => (answer = resolve)) as never);
     const { store, navigation } = renderSplash();
     await act(async () => {
-      jest.advanceTimersByTime(FADE_MS + 1000);
+      jest.advanceTimersByTime(31000);
     });
     expect(navigation.reset).not.toHaveBeenCalled();
     await act(async () => {

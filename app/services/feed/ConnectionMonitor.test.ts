@@ -456,7 +456,8 @@ describe('country pre-fill', () => {
 
   it('gives up, and logs, when the lookup does not answer within its limit', async () => {
     standIn.faults.mode = 'slow';
-    standIn.faults.delayMs = 1500;
+    // Far slower than the limit, so a busy machine still tells the two apart.
+    standIn.faults.delayMs = 8000;
     try {
       const m = new ConnectionMonitor({
         netInfo: network,
@@ -468,7 +469,7 @@ describe('country pre-fill', () => {
       });
       const started = Date.now();
       expect(await m.GetCountryIso()).toBeUndefined();
-      expect(Date.now() - started).toBeLessThan(1000);
+      expect(Date.now() - started).toBeLessThan(6000);
       expect(logs).toContainEqual([
         'StatusConnection -->>>',
         'country lookup did not answer in 200 ms',

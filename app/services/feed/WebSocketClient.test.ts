@@ -17,7 +17,7 @@ import {
   getRequestObjForGettingOneCandleForTechAnalysisFromWs,
   getRequestObjForSetCandleUpdateFromWs,
 } from './requests';
-import { LOST_CONNECTION, RECONNECT_POLL_MS, WebSocketClient } from './WebSocketClient';
+import { LOST_CONNECTION, WebSocketClient } from './WebSocketClient';
 
 setLogSink(() => undefined);
 
@@ -187,7 +187,7 @@ describe('reconnecting', () => {
       'the loss',
     );
     expect(timers.running()).toBe(1);
-    expect(timers.delays).toEqual([RECONNECT_POLL_MS]);
+    expect(timers.delays).toEqual([5000]);
     timers.tick(); // finds the socket closed: a new one
     expect(store.getState().connectionStatus.connectionStatus).toBe(3);
     const before = feed.batches();
@@ -311,12 +311,12 @@ describe("with the app's own store, registry and timers", () => {
       'the loss',
     );
     const before = feed.batches();
-    jest.advanceTimersByTime(RECONNECT_POLL_MS - 1);
+    jest.advanceTimersByTime(4999);
     expect(sockets).toHaveLength(1);
     jest.advanceTimersByTime(1);
     expect(sockets).toHaveLength(2);
     await waitFor(() => feed.batches() > before, 3000, 'quotes again');
-    jest.advanceTimersByTime(RECONNECT_POLL_MS);
+    jest.advanceTimersByTime(5000);
     expect(appStore.getState().connectionStatus.connectionStatus).toBe(1);
     expect(c.isReconnecting()).toBe(false);
     expect(jest.getTimerCount()).toBe(0);

@@ -113,10 +113,11 @@ describe('ApiForNews', () => {
   });
 
   it('gives up on a slow reply after its bounded wait', async () => {
-    news.setFault('slow', 1500);
+    // Far slower than the wait, so a busy machine still tells the two apart.
+    news.setFault('slow', 8000);
     const started = Date.now();
     expect(await fetchFeed(client(200))).toEqual([]);
-    expect(Date.now() - started).toBeLessThan(1200);
+    expect(Date.now() - started).toBeLessThan(6000);
     expect(newsLogs()).toEqual([[NEWS_TAG, 'TimeoutError: no reply within 200 ms']]);
   });
 

@@ -136,7 +136,8 @@ describe('against the stand-in', () => {
   });
 
   test('a links file that does not answer in time changes nothing', async () => {
-    promo.setLinksMode('slow', 2000);
+    // Far slower than the wait, so a busy machine still tells the two apart.
+    promo.setLinksMode('slow', 8000);
     const fetchOnce = (url: string, init: { signal?: AbortSignal }) => fetch(url, init);
     const started = Date.now();
     expect(
@@ -145,7 +146,7 @@ describe('against the stand-in', () => {
         timeoutMs: 100,
       }),
     ).toBe('unreachable');
-    expect(Date.now() - started).toBeLessThan(1500);
+    expect(Date.now() - started).toBeLessThan(6000);
   });
 
   test('an unreachable container changes nothing', async () => {

@@ -16,7 +16,7 @@ import {
 import type { AppStore } from '#/store/store';
 import { createAppStore } from '#/store/store';
 import { APP_CHANNEL_ID, APP_TOPIC, AndroidNotification } from './AndroidNotification';
-import { IOS_REMOVE_AFTER_MS, IosNotification } from './IosNotification';
+import { IosNotification } from './IosNotification';
 import type { HandlerApi, PushHandlerPlatform } from './PushHandlerBase';
 import { HISTORY_RETRY_KEY, REGISTRATION_RETRY_KEY } from './PushHandlerBase';
 import { DETAILS_ROUTE, INBOX_ROUTE } from '#/constants/routes';
@@ -377,7 +377,7 @@ describe('mount sequence', () => {
     await handler.start();
     push.receive(message(payload('5')));
     handler.stop();
-    jest.advanceTimersByTime(IOS_REMOVE_AFTER_MS);
+    jest.advanceTimersByTime(6300);
     expect(push.listenerCount()).toBe(0);
     expect(push.removed()).toEqual([]);
   });
@@ -438,7 +438,7 @@ describe('foreground messages', () => {
     const { push, platform } = rig();
     await new AndroidNotification(platform).start();
     push.receive(message(payload('3'), 'fcm-3'));
-    jest.advanceTimersByTime(IOS_REMOVE_AFTER_MS * 2);
+    jest.advanceTimersByTime(2 * 6300);
     expect(push.displayed()).toEqual([
       expect.objectContaining({
         id: 'fcm-3',
@@ -458,7 +458,7 @@ describe('foreground messages', () => {
     expect(push.displayed()).toEqual([expect.objectContaining({ ios: { badge: 4 } })]);
     expect(setBadge).toHaveBeenCalledWith(4);
 
-    jest.advanceTimersByTime(IOS_REMOVE_AFTER_MS - 1);
+    jest.advanceTimersByTime(6299);
     expect(push.removed()).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(push.removed()).toEqual(['apns-3']);
@@ -508,7 +508,7 @@ describe('taps and the launch notification', () => {
     push.tap(message(payload('21'), 'apns-21'));
     await settle();
     expect(push.removed()).toEqual([]);
-    jest.advanceTimersByTime(IOS_REMOVE_AFTER_MS);
+    jest.advanceTimersByTime(6300);
     expect(push.removed()).toEqual(['apns-21']);
   });
 

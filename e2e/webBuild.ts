@@ -2,10 +2,10 @@
 // free ports and a static server for the build, which can fill in another
 // stand-in port as it serves, so that parallel workers share one build.
 import { spawn, type StdioOptions } from 'node:child_process';
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { type AddressInfo, createServer as createNetServer } from 'node:net';
-import { extname, join, normalize } from 'node:path';
+import { basename, extname, join, normalize } from 'node:path';
 import { standInAddresses } from '../devserver/appAddresses';
 
 export const root = join(__dirname, '..');
@@ -84,7 +84,13 @@ export function exportWeb(
   stdio: StdioOptions = 'inherit',
 ): Promise<number> {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
-  return runCommand('npx', args, env, stdio);
+  // Metro keeps its transform cache in the system's temporary folder, keyed
+  // without the EXPO_PUBLIC_* values it inlines: a build running at the same
+  // time elsewhere on the machine would hand this one its stand-in port. Each
+  // build gets a temporary folder of its own.
+  const tmp = join(root, '.expo', 'export-tmp', basename(outDir));
+  mkdirSync(tmp, { recursive: true });
+  return runCommand('npx', args, { ...env, TMPDIR: tmp }, stdio);
 }
 
 const TYPES: Record<string, string> = {

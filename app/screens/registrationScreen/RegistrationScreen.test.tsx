@@ -1,5 +1,5 @@
 import type * as ReactNative from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type * as Svg from 'react-native-svg';
 import { SvgUri } from 'react-native-svg';
 import { GreenPopUpBtn } from '#/components/greenPopUpBtn/GreenPopUpBtn';
@@ -86,6 +86,10 @@ async function pickCountry(search: string, code: string) {
 }
 
 describe('RegistrationScreen', () => {
+  // A card ends its slide on a timer: unmounted here, before the shared
+  // cleanup lets timers run, its last update never comes outside act.
+  afterEach(() => cleanup());
+
   it('starts with empty fields and an unticked box; the pre-filled country stays', () => {
     suite.store.dispatch(
       setRegistrationCountry({ isValidValue: true, value: 'Germany', countryKey: 'DE' }),
@@ -201,6 +205,10 @@ describe('RegistrationScreen', () => {
 });
 
 describe('CountryScreen', () => {
+  // A card ends its slide on a timer: unmounted here, before the shared
+  // cleanup lets timers run, its last update never comes outside act.
+  afterEach(() => cleanup());
+
   it('lists countries with flags and codes in the language, never Romania, and opens unfiltered', async () => {
     act(() => {
       suite.store.dispatch(setLanguageRU());

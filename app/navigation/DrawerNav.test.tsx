@@ -13,6 +13,7 @@ import {
 } from '#/store/actions';
 import type { AppStore } from '#/store/store';
 import { resetStore } from '#/store/store';
+import { settleStack } from '#/screens/authorizationScreen/accountScreensTestKit';
 import { DrawerNav } from './DrawerNav';
 
 const Stack = createStackNavigator();
@@ -95,6 +96,8 @@ async function renderDrawer() {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+  // The first card ends its opening slide a few frames later.
+  await settleStack();
   return view;
 }
 

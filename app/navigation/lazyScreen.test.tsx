@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { withErrorBoundary } from '#/components/errorBoundary/withErrorBoundary';
 import { setLogSink } from '#/platform/log/log';
@@ -59,6 +59,10 @@ function renderStack(Screen: ComponentType) {
 }
 
 describe('a screen loaded when opened', () => {
+  // A card ends its slide on a timer: unmounted here, before the shared
+  // cleanup lets timers run, its last update never comes outside act.
+  afterEach(() => cleanup());
+
   it.each([
     ['en', () => undefined, 'Loading'],
     ['ru', () => store.dispatch(setLanguageRU()), 'Загрузка'],
@@ -97,6 +101,10 @@ describe('a screen loaded when opened', () => {
 });
 
 describe('a screen fetched ahead', () => {
+  // A card ends its slide on a timer: unmounted here, before the shared
+  // cleanup lets timers run, its last update never comes outside act.
+  afterEach(() => cleanup());
+
   it('shares one load with its opening and then draws without its loading look', async () => {
     const { load, pending } = controlledLoad();
     const Screen = lazyScreen('Probe', load, LOOK);
@@ -135,6 +143,10 @@ describe('a screen fetched ahead', () => {
 });
 
 describe('the stack screens fetched on opening', () => {
+  // A card ends its slide on a timer: unmounted here, before the shared
+  // cleanup lets timers run, its last update never comes outside act.
+  afterEach(() => cleanup());
+
   it.each(Object.entries(LAZY_STACK_SCREENS))(
     '%s loads the screen of that name',
     async (route, { load }) => {

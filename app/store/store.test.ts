@@ -4,9 +4,9 @@ import { NEWS_CHANNELS } from '#/constants/newsChannels';
 import { defaultIndicators } from './reducers/market';
 import { rootReducer, type RootState, createAppStore } from './store';
 import * as actions from './actions';
-import { untyped } from './storeTestKit';
+import { muteActionLog, untyped } from './storeTestKit';
 import { assign, assignSame, createReducer } from './createReducer';
-import { setLogSink } from '#/platform/log/log';
+import { log, setLogSink } from '#/platform/log/log';
 import type { NotificationObj } from '#/constants/records';
 
 const initial = (): RootState => rootReducer(undefined, untyped({ type: '@@init' }));
@@ -324,6 +324,24 @@ describe('store', () => {
     } finally {
       setLogSink(restore);
     }
+  });
+});
+
+describe('a test with the action log muted', () => {
+  const lines: string[][] = [];
+  let restore: ReturnType<typeof setLogSink> | undefined;
+  beforeEach(() => {
+    restore = setLogSink((...parts) => lines.push(parts));
+  });
+  muteActionLog();
+  afterEach(() => {
+    if (restore) setLogSink(restore);
+  });
+
+  it('still passes on every line that is not an action type', () => {
+    createAppStore().dispatch(actions.setLoginName());
+    log('feed', 'closed');
+    expect(lines).toEqual([['feed', 'closed']]);
   });
 });
 

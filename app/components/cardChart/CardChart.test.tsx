@@ -4,10 +4,13 @@ import { G, Rect, Text as SvgText } from 'react-native-svg';
 import type { Candle } from '#/constants/records';
 import { setLanguageES, setZoomCharts } from '#/store/actions';
 import { resetStore } from '#/store/store';
+import { muteActionLog } from '#/store/storeTestKit';
 import type { ZoomObject } from '#/store/types';
 import { quote } from '#/components/card/cardTestKit';
 import { CardChart } from './CardChart';
 import { cardChartSeries, holdsNoPrice } from './cardChartSeries';
+
+muteActionLog();
 
 const bar = (O: number, C: number, T = 0): Candle => ({
   T,

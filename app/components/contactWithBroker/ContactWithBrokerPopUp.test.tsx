@@ -5,9 +5,11 @@ import type { StackNavigation } from '#/store/types';
 import { contactBrokerPopUpToogle, setLanguageRU, setStackNav } from '#/store/actions';
 import type { AppStore } from '#/store/store';
 import { resetStore } from '#/store/store';
+import { muteActionLog } from '#/store/storeTestKit';
 import { ContactWithBrokerPopUp } from './ContactWithBrokerPopUp';
 
 let store: AppStore;
+muteActionLog();
 
 /** A frame navigation whose focus the test moves. */
 function frame() {

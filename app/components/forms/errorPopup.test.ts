@@ -1,5 +1,6 @@
 import type { AppStore } from '#/store/store';
 import { resetStore } from '#/store/store';
+import { muteActionLog } from '#/store/storeTestKit';
 import type { ErrorPopupSurface } from './errorPopup';
 import {
   closeErrorPopup,
@@ -17,6 +18,7 @@ import {
 let store: AppStore;
 let frame: ErrorPopupSurface;
 let details: ErrorPopupSurface;
+muteActionLog();
 
 beforeEach(() => {
   resetErrorPopupSurfacesForTests();

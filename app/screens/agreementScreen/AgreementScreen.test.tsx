@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setLogSink } from '#/platform/log/log';
 import { setLanguageES, setRegistrationCheckbox } from '#/store/actions';
 import type { AppStore } from '#/store/store';
@@ -26,6 +26,10 @@ function open() {
 }
 
 describe('AgreementScreen', () => {
+  // A card ends its slide on a timer: unmounted here, before the shared
+  // cleanup lets timers run, its last update never comes outside act.
+  afterEach(() => cleanup());
+
   it('shows the English document under the user-agreement title', () => {
     open();
     expect(screen.getAllByText('User agreement').length).toBeGreaterThan(0);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { localization } from '#/store/reducers/language';
 import { setIsConnected, setLanguageES } from '#/store/actions';
 import { ForgotPasswordScreen } from '../forgotPasswordScreen/ForgotPasswordScreen';
@@ -26,6 +26,10 @@ function fillIn(email = 'anna@example.com', password = 'quantira1') {
 }
 
 describe('AuthorizationScreen', () => {
+  // A card ends its slide on a timer: unmounted here, before the shared
+  // cleanup lets timers run, its last update never comes outside act.
+  afterEach(() => cleanup());
+
   it('sets its title and enables the button only for a valid e-mail and password while online', () => {
     open();
     expect(screen.getAllByText('Authorization').length).toBeGreaterThan(0);

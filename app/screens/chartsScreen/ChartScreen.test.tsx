@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { barClose, periodReply } from '#/components/card/cardTestKit';
@@ -241,12 +241,16 @@ describe('buttons', () => {
     expect(store.getState().zoomCharts.zoom).toMatchObject({ scaleX: 10, xValue: 520, yValue: 1 });
   });
 
-  it('picking the timeframe already shown asks again', () => {
+  it('picking the timeframe already shown asks again', async () => {
     renderChart();
     client.sent = [];
     fireEvent.press(screen.getByTestId('FrameBtnID'));
     fireEvent.press(screen.getByTestId('BtnChart-1 h'));
     expect(client.sent).toEqual(pair('Hour'));
+    // The zoom moves on to the newest tenth on a timer of its own.
+    await waitFor(() =>
+      expect(store.getState().zoomCharts.zoom).toMatchObject({ scaleX: 10, yValue: 1 }),
+    );
   });
 
   it('a chart type pick changes the drawing and sends nothing', () => {

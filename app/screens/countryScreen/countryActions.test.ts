@@ -1,12 +1,14 @@
 import { countriesen, countrieses, countriesru } from '#/localization/countries';
 import { flags } from '#/assets/images/flags/flags';
 import { resetStore } from '#/store/store';
+import { muteActionLog } from '#/store/storeTestKit';
 import { loadCountryTables } from '#/localization/countries/countryTables';
 import { chooseCountry, countryRows, searchChange } from './countryActions';
 import { flagUri } from './flagUri';
 
 // The stack opens the screens that read the country tables only once these have come.
 beforeAll(() => loadCountryTables());
+muteActionLog();
 
 describe('countryRows', () => {
   test.each([

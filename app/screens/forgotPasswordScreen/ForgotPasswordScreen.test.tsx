@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setIsConnected, setLanguageRU } from '#/store/actions';
 import { AuthorizationScreen } from '../authorizationScreen/AuthorizationScreen';
 import {
@@ -29,6 +29,10 @@ async function sendAndSucceed() {
 }
 
 describe('ForgotPasswordScreen', () => {
+  // A card ends its slide on a timer: unmounted here, before the shared
+  // cleanup lets timers run, its last update never comes outside act.
+  afterEach(() => cleanup());
+
   it('enables sending for a valid e-mail, and losing the network disables it at once', () => {
     open();
     expect(isDisabled()).toBe(true);

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type * as Svg from 'react-native-svg';
 import { SvgUri } from 'react-native-svg';
 import { GreenPopUpBtn } from '#/components/greenPopUpBtn/GreenPopUpBtn';
 import { localization } from '#/store/reducers/language';
@@ -18,9 +20,22 @@ import { AuthorizationScreen } from '../authorizationScreen/AuthorizationScreen'
 import {
   accountScreenSuite,
   renderAccountStack,
+  settleStack,
 } from '../authorizationScreen/accountScreensTestKit';
 import { CountryScreen } from '../countryScreen/CountryScreen';
 import { RegistrationScreen } from './RegistrationScreen';
+
+// A flag picture is fetched by its address, which nothing serves under Jest:
+// the rows draw a stand-in that keeps the address for the test to read.
+jest.mock('react-native-svg', () => {
+  const actual = jest.requireActual<typeof Svg>('react-native-svg');
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  return {
+    __esModule: true,
+    ...actual,
+    SvgUri: ({ testID }: Svg.UriProps) => <View testID={testID} />,
+  };
+});
 
 const suite = accountScreenSuite();
 // The stack opens the screens that read the country tables only once these have come.
@@ -65,10 +80,16 @@ async function pickCountry(search: string, code: string) {
   const row = await screen.findByTestId(`Country${code}ID`);
   expect(flagOf(row)).toContain(`/${code.toLowerCase()}.svg`);
   fireEvent.press(row);
-  await screen.findByTestId('RegistrationScreenID');
+  await waitFor(() => expect(screen.queryByTestId('CountryScreenID')).toBeNull());
+  await settleStack();
+  expect(screen.getByTestId('RegistrationScreenID')).toBeTruthy();
 }
 
 describe('RegistrationScreen', () => {
+  // A card ends its slide on a timer: unmounted here, before the shared
+  // cleanup lets timers run, its last update never comes outside act.
+  afterEach(() => cleanup());
+
   it('starts with empty fields and an unticked box; the pre-filled country stays', () => {
     suite.store.dispatch(
       setRegistrationCountry({ isValidValue: true, value: 'Germany', countryKey: 'DE' }),
@@ -184,6 +205,10 @@ describe('RegistrationScreen', () => {
 });
 
 describe('CountryScreen', () => {
+  // A card ends its slide on a timer: unmounted here, before the shared
+  // cleanup lets timers run, its last update never comes outside act.
+  afterEach(() => cleanup());
+
   it('lists countries with flags and codes in the language, never Romania, and opens unfiltered', async () => {
     act(() => {
       suite.store.dispatch(setLanguageRU());

@@ -14,6 +14,7 @@ import {
 import type { AppStore } from '#/store/store';
 import { routerStack } from '#/navigation/stackRouterTestKit';
 import { resetStore } from '#/store/store';
+import { muteActionLog } from '#/store/storeTestKit';
 import { loadCountryTables } from '#/localization/countries/countryTables';
 import type { ErrorPopupSurface } from '#/components/forms/errorPopup';
 import {
@@ -39,6 +40,7 @@ import {
 } from './registrationActions';
 
 let store: AppStore;
+muteActionLog();
 // The stack opens the screens that read the country tables only once these have come.
 beforeAll(() => loadCountryTables());
 

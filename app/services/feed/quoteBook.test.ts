@@ -1,3 +1,8 @@
+// The registry reads the stored card settings as it loads: the storage mock
+// answers it, so a logged storage error here is a real one.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 import { setLogSink } from '#/platform/log/log';
 import { SettingsCardsApi } from '#/services/registry/SettingsCardsApi';
 import type { QuoteClient, QuoteRecord, SocketMessageListener } from '#/constants/records';

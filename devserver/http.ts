@@ -65,3 +65,25 @@ export function parseObject(text: string): Record<string, unknown> | undefined {
     return undefined;
   }
 }
+
+/** Delays of slow replies that a stopped stand-in ends at once, so it leaves no timer behind. */
+export function createHolds() {
+  const held = new Map<ReturnType<typeof setTimeout>, () => void>();
+  return {
+    hold: (ms: number) =>
+      new Promise<void>((resolve) => {
+        const timer = setTimeout(() => {
+          held.delete(timer);
+          resolve();
+        }, ms);
+        held.set(timer, resolve);
+      }),
+    releaseAll() {
+      for (const [timer, release] of held) {
+        clearTimeout(timer);
+        release();
+      }
+      held.clear();
+    },
+  };
+}

@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { Socket } from 'node:net';
-import { allowCors, sendText } from './http';
+import { allowCors, createHolds, sendText } from './http';
 import { createAccountService } from './account/accountService';
 import { createBackOfficeProxy } from './backoffice/backOfficeProxy';
 import { createCountryLookup } from './account/countryLookup';
@@ -58,6 +58,7 @@ export async function startStandIn(overrides: Partial<StandInOptions> = {}): Pro
   const modules = factories.map((factory) => factory(context));
   const connections = new Set<Socket>();
 
+  const holds = createHolds();
   const server: Server = createServer((req, res) => {
     allowCors(req, res);
     if (req.method === 'OPTIONS') {
@@ -68,7 +69,7 @@ export async function startStandIn(overrides: Partial<StandInOptions> = {}): Pro
     const url = new URL(req.url ?? '/', `http://${context.address()}`);
     const answer = async () => {
       if (faults.mode === 'error') return sendText(res, 500, 'Internal Server Error');
-      if (faults.mode === 'slow') await new Promise((r) => setTimeout(r, faults.delayMs));
+      if (faults.mode === 'slow') await holds.hold(faults.delayMs);
       for (const module of modules) {
         if (await module.handle(req, res, url)) return;
       }
@@ -134,6 +135,7 @@ export async function startStandIn(overrides: Partial<StandInOptions> = {}): Pro
     comeBack: () => listen(),
     async stop() {
       await close();
+      holds.releaseAll();
       await Promise.all(modules.map((m) => m.close?.()));
     },
   };

@@ -4,7 +4,7 @@
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Redirect } from '../http';
-import { parseObject, readBody, sendJson, sendRedirect, sendText } from '../http';
+import { createHolds, parseObject, readBody, sendJson, sendRedirect, sendText } from '../http';
 import type { StandInContext, StandInModule } from '../types';
 
 export interface SeededUser {
@@ -104,6 +104,7 @@ export function createAccountService(_context: StandInContext): AccountModule {
   let pending = new Map<string, Record<string, string>>();
   const registered = new Set(SEEDED_USERS.map((user) => user.email));
   const hung = new Set<ServerResponse>();
+  const holds = createHolds();
 
   function logon(res: ServerResponse, body: Record<string, unknown> | undefined) {
     if (!body || typeof body.email !== 'string' || typeof body.password !== 'string') {
@@ -152,7 +153,7 @@ export function createAccountService(_context: StandInContext): AccountModule {
 
   async function answer(req: IncomingMessage, res: ServerResponse, url: URL, text: string) {
     const current = faultPath === undefined || faultPath === url.pathname ? fault : undefined;
-    if (current?.kind === 'slow') await new Promise((r) => setTimeout(r, current.ms));
+    if (current?.kind === 'slow') await holds.hold(current.ms);
     switch (current?.kind) {
       case 'error':
         return sendJson(
@@ -226,6 +227,7 @@ export function createAccountService(_context: StandInContext): AccountModule {
       pending = new Map();
     },
     close() {
+      holds.releaseAll();
       for (const res of hung) res.destroy();
       hung.clear();
     },

@@ -3,7 +3,7 @@
 // misbehave.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Redirect } from '../http';
-import { sendJson, sendRedirect, sendText } from '../http';
+import { createHolds, sendJson, sendRedirect, sendText } from '../http';
 import type { StandInContext, StandInModule } from '../types';
 import type { Article, Channel, Language } from './articles';
 import { CHANNELS, LANGUAGES, seedArticles } from './articles';
@@ -81,17 +81,7 @@ export function createNewsService(context: StandInContext): NewsServiceModule {
   let fault: NewsFault = 'ok';
   let delay = 0;
   let redirect: Redirect | undefined;
-  // Held replies, released on close so a stopped stand-in holds no timer.
-  const held = new Map<ReturnType<typeof setTimeout>, () => void>();
-
-  const hold = (ms: number) =>
-    new Promise<void>((resolve) => {
-      const timer = setTimeout(() => {
-        held.delete(timer);
-        resolve();
-      }, ms);
-      held.set(timer, resolve);
-    });
+  const { hold, releaseAll } = createHolds();
 
   function articles(channel: Channel, lang: Language): Article[] {
     const key = `${channel}:${lang}`;
@@ -155,13 +145,7 @@ export function createNewsService(context: StandInContext): NewsServiceModule {
       redirect = next;
     },
     requests: () => [...received],
-    close() {
-      for (const [timer, release] of held) {
-        clearTimeout(timer);
-        release();
-      }
-      held.clear();
-    },
+    close: releaseAll,
     async handle(req: IncomingMessage, res: ServerResponse, url: URL) {
       if (req.method !== 'GET') return false;
       if (url.pathname === FEED_PATH) {

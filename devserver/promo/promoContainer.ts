@@ -3,7 +3,7 @@
 // small JPEGs. Tests switch the links files to the replies that go wrong.
 import type { ServerResponse } from 'node:http';
 import { encode } from 'jpeg-js';
-import { sendText } from '../http';
+import { createHolds, sendText } from '../http';
 import type { StandInContext, StandInModule } from '../types';
 
 export const PROMO_BASE = '/promocontainer/velbrook/';
@@ -71,6 +71,7 @@ export function createPromoContainer(context: StandInContext): PromoContainerMod
   let analytics: unknown = null;
   const asked: string[] = [];
   const pictures = new Map<string, Buffer>();
+  const holds = createHolds();
 
   const picture = (language: (typeof PROMO_LANGUAGES)[number], index: number): Buffer => {
     const key = `${language}/${index}`;
@@ -90,7 +91,7 @@ export function createPromoContainer(context: StandInContext): PromoContainerMod
       return;
     }
     if (mode === 'badJson') return sendText(res, 200, '<html>not json</html>');
-    if (mode === 'slow') await new Promise((resolve) => setTimeout(resolve, delayMs));
+    if (mode === 'slow') await holds.hold(delayMs);
     const body = { analytics: analytics ?? defaultAnalytics(`http://${context.address()}`) };
     res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
     res.end(JSON.stringify(body));
@@ -98,6 +99,7 @@ export function createPromoContainer(context: StandInContext): PromoContainerMod
 
   return {
     name: 'promo',
+    close: holds.releaseAll,
     async handle(req, res, url) {
       if (!url.pathname.startsWith(PROMO_BASE) || req.method !== 'GET') return false;
       asked.push(url.pathname);

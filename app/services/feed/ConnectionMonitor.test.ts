@@ -242,11 +242,12 @@ describe('stale quotes with the network up', () => {
     network.emit(WIFI);
     await firstBatch();
     const seen = bannerStates(m);
-    const batches = batchCounter(client() as WebSocketClient);
 
     reconnect();
     await waitFor(() => status().connectionStatus === LOST_CONNECTION, 2000, 'the loss');
     await waitFor(() => client()?.websocket?.readyState === 3, 2000, 'the closed socket');
+    // Counted from here, so a batch that reached the old socket does not pass for a new one.
+    const batches = batchCounter(client() as WebSocketClient);
     expect(graces.pending()).toBe(1);
     // The first poll, 5000 ms on, opens the new socket.
     graces.elapse(RECONNECT_POLL_MS);

@@ -70,6 +70,18 @@ export async function exchange(
   }
 }
 
+/** A fetch that posts a text body, with redirects left to the client. */
+export type PostFetch = (
+  url: string,
+  init: {
+    method: 'POST';
+    headers: Record<string, string>;
+    body: string;
+    signal?: AbortSignal;
+    redirect?: 'manual';
+  },
+) => Promise<HttpReply>;
+
 /** What the same-origin guard reads and sets of a request. */
 export interface GuardedInit {
   method?: string;

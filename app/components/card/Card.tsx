@@ -12,15 +12,12 @@ import { FooterHomeCard } from './FooterHomeCard';
 import { HeaderFavoriteCard } from './HeaderFavoriteCard';
 import { useAppSelector, useAppStore } from '#/store/hooks';
 import { selectCurrentItemId, selectStackNav } from '#/store/selectors';
-import type { StackNavigation } from '#/store/types';
 
 export interface CardProps {
   item: QuoteRecord;
   /** The instrument's card settings as the list gives them; none counts as shown. */
   settings?: CardSettings;
   CurrentLanguage: TextTable;
-  /** The main stack, where "details" opens the detail screen; the store's by default. */
-  stackNav?: StackNavigation;
   /**
    * False while the card cannot be seen (its tab or the whole frame is
    * covered): new records then wait until it can be seen again.
@@ -33,19 +30,19 @@ export interface CardProps {
  * the mini chart, or the detail screen. Only one instrument is current: when
  * another one becomes current, this card closes its panels.
  */
-function CardBody({ item, settings, CurrentLanguage, stackNav }: CardProps) {
+function CardBody({ item, settings, CurrentLanguage }: CardProps) {
   const store = useAppStore();
   const currentId = useAppSelector(selectCurrentItemId);
 
   // The operations outlive renders; they read the latest inputs here.
-  const latest = useRef({ item, settings, stackNav });
-  latest.current = { item, settings, stackNav };
+  const latest = useRef({ item, settings });
+  latest.current = { item, settings };
   const [operations] = useState(() =>
     createCardOperations({
       getItem: () => latest.current.item,
       getSettings: () => latest.current.settings,
       // Read at the press: the store's stack may be set after the card mounts.
-      getStackNav: () => latest.current.stackNav ?? selectStackNav(store.getState()),
+      getStackNav: () => selectStackNav(store.getState()),
       store,
     }),
   );

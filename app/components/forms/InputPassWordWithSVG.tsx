@@ -8,41 +8,25 @@ import { fieldStyles } from './Input';
 import { ShowWarning } from './ShowWarning';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { selectLanguageCode, selectLoginForm, selectTexts } from '#/store/selectors';
-import type { PasswordValidity } from '#/store/types';
 
 interface Props {
   placeholder: string;
   /** The red-border look of the screen, used while the warning shows. */
   warningStyle?: StyleProp<ViewStyle>;
-  /** The warning under the field; the text table's "Password failed" by default. */
-  errorText?: string;
-  /** The screen-reader names of the eye while the text is masked and while it shows. */
-  showLabel?: string;
-  hideLabel?: string;
-  /** The verdict on the password that a blur shows; the stored one by default. */
-  error?: PasswordValidity;
-  /** The interface language code; the store's by default. */
-  currentLanguageName?: string;
   testID?: string;
 }
 
 /** The login password: trimmed as typed, masked until the eye is pressed. */
 export function InputPassWordWithSVG({
   placeholder,
-  errorText,
-  showLabel,
-  hideLabel,
-  error,
-  currentLanguageName,
   warningStyle,
   testID = 'InputPasswordID',
 }: Props) {
   const dispatch = useAppDispatch();
   const texts = useAppSelector(selectTexts);
-  const storedPassword = useAppSelector((state) => selectLoginForm(state).validObjLoginPassword);
-  const storedLanguage = useAppSelector(selectLanguageCode);
-  const verdict = error ?? storedPassword;
-  const language = currentLanguageName ?? storedLanguage;
+  // The stored verdict on the password, which a blur shows.
+  const verdict = useAppSelector((state) => selectLoginForm(state).validObjLoginPassword);
+  const language: string = useAppSelector(selectLanguageCode);
   const [text, setText] = useState('');
   const [masked, setMasked] = useState(true);
   const [showWarning, setShowWarning] = useState(false);
@@ -73,9 +57,7 @@ export function InputPassWordWithSVG({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={
-            masked
-              ? (showLabel ?? texts.accountForms.showPassword)
-              : (hideLabel ?? texts.accountForms.hidePassword)
+            masked ? texts.accountForms.showPassword : texts.accountForms.hidePassword
           }
           hitSlop={10}
           onPress={() => setMasked((value) => !value)}
@@ -84,7 +66,7 @@ export function InputPassWordWithSVG({
           {masked ? <EyeIcon /> : <EyeOffIcon />}
         </Pressable>
       </View>
-      <ShowWarning isshowwarning={showWarning} text={errorText ?? texts['Password failed']} />
+      <ShowWarning isshowwarning={showWarning} text={texts['Password failed']} />
     </View>
   );
 }

@@ -26,7 +26,6 @@ export function AuthorizationScreen() {
   const texts = useAppSelector(selectTexts);
   const languageCode = useAppSelector(selectLanguageCode);
   const emailObject = useAppSelector((state) => selectLoginForm(state).validObjLoginEmail);
-  const passwordObject = useAppSelector((state) => selectLoginForm(state).validObjLoginPassword);
   const busy = useAppSelector((state) => selectSpinners(state).AuthorizationSpiner);
   const enabled = useAppSelector(isLoginEnabled);
 
@@ -54,14 +53,7 @@ export function AuthorizationScreen() {
           currentLanguageName={languageCode}
           testID="InputEmailAuthorizationID"
         />
-        <InputPassWordWithSVG
-          placeholder={texts.placeHolder.password}
-          errorText={texts['Password failed']}
-          showLabel={texts.accountForms.showPassword}
-          hideLabel={texts.accountForms.hidePassword}
-          error={passwordObject}
-          currentLanguageName={languageCode}
-        />
+        <InputPassWordWithSVG placeholder={texts.placeHolder.password} />
         <View style={styles.forgotRow}>
           <ButtonForgotPassword />
         </View>

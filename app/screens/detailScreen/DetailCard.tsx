@@ -22,8 +22,6 @@ export interface DetailCardProps {
   client: QuoteClient | undefined;
   setCurrentCardItem: (item: Record<string, never>) => void;
   setZoomCharts: (zoom: ZoomObject) => void;
-  /** The chart's zoom as the store holds it. */
-  zoom: ZoomObject;
 }
 
 /**
@@ -37,7 +35,6 @@ export function DetailCard({
   client,
   setCurrentCardItem,
   setZoomCharts,
-  zoom,
 }: DetailCardProps) {
   // The operations outlive renders; they read the latest inputs here.
   const latest = useRef({ item, client, setCurrentCardItem, setZoomCharts });
@@ -90,7 +87,6 @@ export function DetailCard({
           FullName={item.FullName}
           id={id}
           JSONCandle={state.candlesArrey}
-          zoom={zoom}
           isShowDetails
           navigation={navigation}
           setFremeBtn={operations.setFremeBtn}

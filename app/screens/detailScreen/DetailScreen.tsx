@@ -13,7 +13,6 @@ import {
   selectLanguageCode,
   selectQuoteClient,
   selectTexts,
-  selectZoom,
 } from '#/store/selectors';
 import { DetailCard } from './DetailCard';
 import { orientationLocksOnFocus } from './detailCardOperations';
@@ -29,7 +28,6 @@ export function DetailScreen() {
   const texts = useAppSelector(selectTexts);
   const languageName = useAppSelector(selectLanguageCode);
   const client = useAppSelector(selectQuoteClient);
-  const zoomState = useAppSelector(selectZoom);
 
   const fullName = useRef(item.FullName);
   useEffect(() => {
@@ -69,7 +67,6 @@ export function DetailScreen() {
         client={client}
         setCurrentCardItem={clearItem}
         setZoomCharts={zoom}
-        zoom={zoomState}
       />
     </ScrollView>
   );

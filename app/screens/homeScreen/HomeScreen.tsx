@@ -17,7 +17,6 @@ import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import {
   selectLanguageCode,
   selectShowInHomeScreen,
-  selectStackNav,
   selectTabSearchText,
   selectTexts,
 } from '#/store/selectors';
@@ -36,7 +35,6 @@ export function HomeScreen() {
   const texts = useAppSelector(selectTexts);
   const languageCode = useAppSelector(selectLanguageCode);
   const { showTimeZone, showHomeCard, showNews } = useAppSelector(selectShowInHomeScreen);
-  const stackNav = useAppSelector(selectStackNav);
   const [homeCards] = useState(() => createHomeScreenCards());
   const cards = useSyncExternalStore(homeCards.subscribe, homeCards.getSnapshot);
   const noSearchMatch = useSyncExternalStore(homeCards.subscribe, homeCards.getNoSearchMatch);
@@ -108,7 +106,6 @@ export function HomeScreen() {
               item={card.item}
               settings={card.settings}
               CurrentLanguage={texts}
-              stackNav={stackNav}
               isVisible={isVisible}
             />
           ))}

@@ -19,12 +19,7 @@ import { cardWindow, sameWindow } from './cardWindow';
 import type { CardEntry } from './renderCardsIfUserLogin';
 import { renderCardsIfUserLogin, sameCardList } from './renderCardsIfUserLogin';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import {
-  selectCurrentItemId,
-  selectStackNav,
-  selectTabSearchText,
-  selectTexts,
-} from '#/store/selectors';
+import { selectCurrentItemId, selectTabSearchText, selectTexts } from '#/store/selectors';
 
 /** Height of a closed card, for the cards not yet measured. */
 const CARD_ESTIMATE = 132;
@@ -129,7 +124,6 @@ export function MarketTabScreen({ market }: { market: MarketPage }) {
     [cards],
   );
   const currentId = useAppSelector(selectCurrentItemId);
-  const stackNav = useAppSelector(selectStackNav);
   const pinned = useMemo(() => {
     const index = currentId === undefined ? -1 : shown.findIndex((card) => card.key === currentId);
     return index >= 0 ? [index] : [];
@@ -213,7 +207,6 @@ export function MarketTabScreen({ market }: { market: MarketPage }) {
               item={card.item}
               settings={card.settings}
               CurrentLanguage={CurrentLanguage}
-              stackNav={stackNav}
               isVisible={isVisible}
             />
           </MeasuredCard>

@@ -5,6 +5,8 @@ import { config } from '#/config';
 import { loadCountryTables } from '#/localization/countries/countryTables';
 import type { NetworkInfoSource } from '#/platform/netinfo/types';
 import { loadRetries } from '#/services/loadRetries';
+import type { ExchangeTimers } from '#/services/http';
+import { globalTimers } from '#/services/http';
 import { log } from '#/platform/log/log';
 import type { CountryFetch, CountryTables } from '#/services/account/countryPrefill';
 import { lookUpCountryIso, prefillCountry } from '#/services/account/countryPrefill';
@@ -19,11 +21,6 @@ import { quoteFeedLiveness, STALE_QUOTES_GRACE_MS } from './quoteFeedLiveness';
 import { LOST_CONNECTION } from './WebSocketClient';
 
 const TAG = 'StatusConnection -->>>';
-
-export interface OneShotTimers {
-  setTimeout(callback: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
 
 export interface AppStateSource {
   currentState: string | null;
@@ -48,7 +45,7 @@ export interface MonitorPlatform {
   /** Whether quotes are awaited: past the grace, the banner shows then too. */
   liveness: Pick<QuoteFeedLiveness, 'awaitingBatch' | 'isStale' | 'subscribe'>;
   /** The grace's timer. */
-  timers: OneShotTimers;
+  timers: ExchangeTimers;
   /** Failed loads, tried again each time the network or the quote connection comes back. */
   retries: { retryAll(): unknown };
 }
@@ -86,10 +83,7 @@ export class ConnectionMonitor {
       timeoutMs: 10_000,
       liveness: quoteFeedLiveness,
       retries: loadRetries,
-      timers: {
-        setTimeout: (callback, ms) => setTimeout(callback, ms),
-        clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-      },
+      timers: globalTimers,
       ...platform,
     };
     this.appState = platform.appState.currentState;

@@ -1,7 +1,8 @@
 // Test doubles for the feed's platform: timers the test ticks by hand, a
 // network the test switches, app states the test sends. Used by tests only.
 import type { NetworkInfo, NetworkInfoSource } from '#/platform/netinfo/types';
-import type { AppStateSource, OneShotTimers } from './ConnectionMonitor';
+import type { ExchangeTimers } from '#/services/http';
+import type { AppStateSource } from './ConnectionMonitor';
 import type { IntervalTimers } from './feedPlatform';
 
 export interface ManualTimers extends IntervalTimers {
@@ -34,7 +35,7 @@ export function manualTimers(): ManualTimers {
   };
 }
 
-export interface ManualTimeouts extends OneShotTimers {
+export interface ManualTimeouts extends ExchangeTimers {
   /** Moves the clock on by `ms`, running every timeout whose time has come. */
   elapse(ms: number): void;
   pending(): number;

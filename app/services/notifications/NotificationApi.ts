@@ -5,7 +5,7 @@ import { sha256 } from '@noble/hashes/sha256';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import { config } from '#/config';
 import { exchange, fetchSameOrigin, globalTimers, isSuccess } from '#/services/http';
-import type { ExchangeTimers, HttpReply } from '#/services/http';
+import type { ExchangeTimers, PostFetch } from '#/services/http';
 import { log } from '#/platform/log/log';
 import type { NotificationObj } from '#/constants/records';
 import {
@@ -21,16 +21,7 @@ export const NOTIFICATION_BASE_PATH = '/notificationApi';
 const TAG = 'NotificationApi: ';
 
 /** What the client needs of the platform's fetch. */
-export type FetchLike = (
-  url: string,
-  init: {
-    method: 'POST';
-    headers: Record<string, string>;
-    body: string;
-    signal?: AbortSignal;
-    redirect?: 'manual';
-  },
-) => Promise<HttpReply>;
+export type FetchLike = PostFetch;
 
 /** The timers the bounded wait runs on; tests hand in their own. */
 export type WaitTimers = ExchangeTimers;

@@ -8,7 +8,7 @@ import {
   isSuccess,
   readJsonObject,
 } from '#/services/http';
-import type { HttpReply, JsonObject } from '#/services/http';
+import type { JsonObject, PostFetch } from '#/services/http';
 import type { ProxyCommand } from './registrationQueries';
 
 export const PROXY_PATH = '/Api';
@@ -21,16 +21,7 @@ export type ProxyReply =
   | { kind: 'failed'; statusCode: unknown; errorType: unknown }
   | { kind: 'transport'; reason: 'network' | 'timeout' };
 
-export type ProxyFetch = (
-  url: string,
-  init: {
-    method: 'POST';
-    headers: Record<string, string>;
-    body: string;
-    signal?: AbortSignal;
-    redirect?: 'manual';
-  },
-) => Promise<HttpReply>;
+export type ProxyFetch = PostFetch;
 
 export interface ProxyPlatform {
   fetch: ProxyFetch;
